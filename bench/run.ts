@@ -1,0 +1,42 @@
+// Prints one line per figure, "name: value". Builds the app first.
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { startFixtureServer } from '../fixture-server/server.ts'
+import { initialBundleKb, withBrowser } from './browser.ts'
+import { navFigures } from './nav_bench.ts'
+
+function build(mode: string, outDir: string): void {
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'error'], {
+    stdio: 'inherit',
+    env: { ...process.env, APP_OUT_DIR: outDir },
+  })
+}
+
+function print(figures: Record<string, number>): void {
+  for (const [name, value] of Object.entries(figures)) console.log(`${name}: ${value}`)
+}
+
+build('production', 'build/bench-dist')
+build('test', 'build/bench-test-dist')
+
+await withBrowser(async (browser) => {
+  const prod = await startFixtureServer({ port: 0, distDir: 'build/bench-dist', fixtures: false })
+  try {
+    print({ 'bundle-initial-kB': await initialBundleKb(browser, prod.url) })
+  } finally {
+    await prod.close()
+  }
+  const test = await startFixtureServer({ port: 0, distDir: 'build/bench-test-dist', fixtures: true })
+  try {
+    print(await navFigures(browser, test.url))
+  } finally {
+    await test.close()
+  }
+})
+
+// Benchmarks of other layers join here as they are written.
+for (const mod of ['./convert_bench.ts']) {
+  if (!existsSync(new URL(mod, import.meta.url))) continue
+  const { run } = (await import(mod)) as { run: () => Promise<Record<string, number>> }
+  print(await run())
+}

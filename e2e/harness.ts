@@ -1,0 +1,92 @@
+import { mkdirSync } from 'node:fs'
+import { test as base, expect, type Page } from '@playwright/test'
+import { startFixtureServer } from '../fixture-server/server.ts'
+import { E2E_DIST, SHOTS } from './paths.ts'
+
+export interface FixtureApi {
+  url: string
+  reset(): Promise<void>
+  /** Requests the server received, oldest first. */
+  log(): Promise<LoggedRequest[]>
+  scenario(s: Record<string, unknown>): Promise<void>
+  post(path: string, body?: unknown): Promise<unknown>
+}
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: string | null
+  headers: Record<string, string>
+  body: string
+  parts?: { name: string; filename?: string }[]
+}
+
+async function call(url: string, method: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(url, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`${method} ${url}: ${res.status}`)
+  const text = await res.text()
+  return text ? JSON.parse(text) : undefined
+}
+
+/**
+ * Each worker has its own fixture server serving the built app, so tests in parallel never share
+ * state; every test starts from the seed.
+ */
+export const test = base.extend<{ fixture: FixtureApi }, { server: { url: string } }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const s = await startFixtureServer({ port: 0, distDir: E2E_DIST, fixtures: true })
+      await use(s)
+      await s.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  fixture: [
+    async ({ server }, use) => {
+      const root = server.url.replace(/\/$/, '')
+      const api: FixtureApi = {
+        url: server.url,
+        reset: async () => void (await call(`${root}/__fixture/reset`, 'POST')),
+        log: async () => (await call(`${root}/__fixture/log`, 'GET')) as LoggedRequest[],
+        scenario: async (s) => void (await call(`${root}/__fixture/scenario`, 'POST', s)),
+        post: (path, body) => call(`${root}${path}`, 'POST', body),
+      }
+      await api.reset()
+      await use(api)
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+/** Saves a screenshot under e2e/.shots/ for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true })
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' })
+}
+
+/** Opens a named route through the app's navigator (test builds only). */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const app = (window as unknown as { __app: { nav: { toNamed(n: string, a?: unknown): unknown } } }).__app
+      void app.nav.toNamed(n as string, a)
+    },
+    [name, args] as const,
+  )
+}
+
+/** Route names on the stack, bottom first. */
+export async function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const app = (window as unknown as { __app: { nav: { stack: { value: { name: string; kind: string }[] } } } }).__app
+    return app.nav.stack.value.filter((e) => e.kind === 'page').map((e) => e.name)
+  })
+}

@@ -1,0 +1,33 @@
+import { expect, openRoute, shot, stackNames, test } from './harness.ts'
+
+test('signed out, a guarded route shows "请先登录" and leaves the login page alone', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.locator('.splash-page')).toBeVisible()
+  await openRoute(page, '/my_order_page')
+  await expect(page.locator('.van-toast').filter({ hasText: '请先登录' })).toBeVisible()
+  await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
+  await shot(page, 'guard-login')
+})
+
+test('the browser back shows the page below at its scroll position', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.locator('.splash-page')).toBeVisible()
+  await page.waitForFunction(() => !!(window as unknown as { __app?: { views?: unknown } }).__app?.views)
+  const push = (label: string) =>
+    page.evaluate((l) => {
+      const app = (window as unknown as { __app: { nav: { push(c: unknown, p: unknown): unknown }; views: { TallTestPage: unknown } } }).__app
+      void app.nav.push(app.views.TallTestPage, { label: l })
+    }, label)
+  await push('first')
+  const first = page.locator('.route-page', { has: page.locator('[data-test="first"]') })
+  await expect(first).toBeVisible()
+  await first.evaluate((el) => el.scrollTo(0, 1234))
+  await push('second')
+  await expect(page.locator('[data-test="second"]')).toBeVisible()
+  await expect(first).toBeHidden()
+  await page.goBack()
+  await expect(page.locator('[data-test="second"]')).toHaveCount(0)
+  await expect(first).toBeVisible()
+  expect(await first.evaluate((el) => el.scrollTop)).toBe(1234)
+  await expect(page.getByText('first row 13', { exact: true })).toBeInViewport()
+})

@@ -1,0 +1,15 @@
+import { Router } from '../router.ts'
+import { indexRoutes } from './index.ts'
+import { loginRoutes } from './login.ts'
+import { uploadRoutes } from './upload.ts'
+import { userRoutes } from './user.ts'
+
+/** Every endpoint family; a new family is one file in this folder and one line here. */
+export function buildRouter(): Router {
+  const router = new Router()
+  loginRoutes(router)
+  userRoutes(router)
+  indexRoutes(router)
+  uploadRoutes(router)
+  return router
+}

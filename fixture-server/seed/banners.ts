@@ -1,0 +1,22 @@
+import type { Banner } from '../state.ts'
+
+function banners(type: number, names: string[], stem: string): Banner[] {
+  return names.map((name, i) => ({
+    name,
+    pic: `banner/${stem}_${i + 1}.png`,
+    sort: i + 1,
+    // The live server sends some numbers as text.
+    status: i % 2 === 0 ? 1 : '1',
+    type,
+    url: '',
+  }))
+}
+
+/** Banners by the getBanner query `type`: home, the three shop zones, college. */
+export const seedBanners: Record<string, Banner[]> = {
+  '0': banners(0, ['新品上市', '限时特惠', '会员福利'], 'home'),
+  '1': banners(1, ['热销专区'], 'hot'),
+  '2': banners(2, ['绿色专区', '绿色好物'], 'green'),
+  '3': banners(3, ['贡献专区'], 'contribute'),
+  '4': banners(4, ['澜朵学院', '精品课程'], 'college'),
+}

@@ -1,0 +1,50 @@
+/**
+ * Every build setting of the app, read from `import.meta.env` with its default. Nothing else in
+ * the app reads the environment; ids, keys and addresses live here only.
+ */
+const env = import.meta.env as Record<string, string | undefined>
+
+function read(key: string, fallback: string): string {
+  const v = env[key]
+  return v === undefined || v === '' ? fallback : v
+}
+
+function trimEnd(s: string, ch: string): string {
+  let end = s.length
+  while (end > 0 && s[end - 1] === ch) end--
+  return s.slice(0, end)
+}
+
+export const settings = {
+  /** Scheme and host of the API, no trailing "/"; empty means the app's own origin. */
+  apiBase: trimEnd(read('VITE_API_BASE', ''), '/'),
+  /** Base address of the file server; always ends in "/". */
+  fileBase: `${trimEnd(read('VITE_FILE_BASE', '/files'), '/')}/`,
+  /** Value of the `appId` header of every API request. */
+  appId: read('VITE_APP_ID', 'zr'),
+  appName: read('VITE_APP_NAME', '澜朵生活'),
+  /** Version name and build number where the platform cannot tell them (a browser). */
+  versionName: read('VITE_VERSION_NAME', '1.0.0'),
+  buildNumber: read('VITE_BUILD_NUMBER', '1'),
+  anyThinkAppId: read('VITE_ANYTHINK_APP_ID', 'your anythink appId'),
+  anyThinkAppKey: read('VITE_ANYTHINK_APP_KEY', 'your anythink appKey'),
+  anyThinkSplashPlacementId: read('VITE_ANYTHINK_SPLASH_ID', 'your anythink splash placementId'),
+  windmillAppId: read('VITE_WINDMILL_APP_ID', 'your windmill appId'),
+  weChatAppId: read('VITE_WECHAT_APP_ID', 'your wechat appId'),
+  weChatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'your wechat universal link'),
+  /** Account id of the seller's WeChat mini program. */
+  miniProgramId: read('VITE_MINI_PROGRAM_ID', 'your mini program id'),
+  rightsHolder: read('VITE_RIGHTS_HOLDER', '澜朵生活'),
+} as const
+
+/** Joins a relative file-server path to its base address without doubling the "/". */
+export function fileUrl(path: string | undefined | null): string {
+  if (!path) return ''
+  if (/^(https?:)?\/\//i.test(path) || path.startsWith('blob:') || path.startsWith('data:')) return path
+  let start = 0
+  while (path[start] === '/') start++
+  return settings.fileBase + path.slice(start)
+}
+
+/** True in development and test builds, where browser tests may reach the app's internals. */
+export const exposeInternals = import.meta.env.DEV || import.meta.env.MODE === 'test'

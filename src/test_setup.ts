@@ -1,0 +1,2 @@
+// Unit tests run without a browser's storage quirks; nothing global is needed yet.
+export {}

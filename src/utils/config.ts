@@ -1,0 +1,116 @@
+import { localLogWriter } from '@/core/log'
+import { kvStore, type KvStore } from '@/platform/kv_store'
+import { SecureStorage, type SecureStoragePlugin } from '@/plugins/secure_storage'
+
+const TOKEN = 'user_info_token'
+const USER_ID = 'userId'
+const HAS_IN = 'hasIn'
+const AGREE = 'agree_privacy'
+
+/**
+ * The few values kept on the phone. Both stores are read once before the first screen; reads
+ * come from memory afterwards. The login token lives only in the protected store and here.
+ */
+export class AppConfig {
+  private static values = new Map<string, string>()
+  private static store: KvStore | undefined
+  private static secure: SecureStoragePlugin | undefined
+  private static token = ''
+
+  /** Opens both stores. A store that cannot be opened gives defaults and ignores writes. */
+  static async init(store: KvStore = kvStore, secure: SecureStoragePlugin = SecureStorage): Promise<void> {
+    AppConfig.values = new Map()
+    AppConfig.store = undefined
+    AppConfig.secure = undefined
+    AppConfig.token = ''
+    try {
+      for (const key of [USER_ID, HAS_IN, AGREE]) {
+        const v = await store.get(key)
+        if (v !== null) AppConfig.values.set(key, v)
+      }
+      AppConfig.store = store
+    } catch (e) {
+      localLogWriter(`key-value store unavailable: ${String(e)}`, true)
+      AppConfig.values.clear()
+    }
+    try {
+      AppConfig.token = (await secure.get({ key: TOKEN })).value ?? ''
+      AppConfig.secure = secure
+    } catch (e) {
+      localLogWriter(`protected store unavailable: ${String(e)}`, true)
+    }
+  }
+
+  static getIsLogin(): boolean {
+    return AppConfig.token !== ''
+  }
+
+  /** The login token, "" when signed out. Never log or show it. */
+  static getToken(): string {
+    return AppConfig.token
+  }
+
+  /** Stores the token; the memory copy changes at once. Completes with whether it was kept. */
+  static async saveToken(token: string): Promise<boolean> {
+    AppConfig.token = token
+    const secure = AppConfig.secure
+    if (!secure) return false
+    try {
+      await secure.set({ key: TOKEN, value: token })
+      return true
+    } catch {
+      return false
+    }
+  }
+
+  static async removeToken(): Promise<boolean> {
+    AppConfig.token = ''
+    const secure = AppConfig.secure
+    if (!secure) return false
+    try {
+      await secure.remove({ key: TOKEN })
+      return true
+    } catch {
+      return false
+    }
+  }
+
+  static getUserId(): string {
+    return AppConfig.values.get(USER_ID) ?? ''
+  }
+
+  static saveUserId(id: string): Promise<boolean | undefined> {
+    return AppConfig.write(USER_ID, id)
+  }
+
+  static removeUserId(): Promise<boolean | undefined> {
+    const store = AppConfig.store
+    if (!store) return Promise.resolve(undefined)
+    AppConfig.values.delete(USER_ID)
+    return store.remove(USER_ID).then(() => true, () => false)
+  }
+
+  static getHasIn(): boolean {
+    return AppConfig.values.get(HAS_IN) === 'true'
+  }
+
+  static getAgreePrivacy(): boolean {
+    return AppConfig.values.get(AGREE) === 'true'
+  }
+
+  /** Records the privacy consent; does not wait for the store. */
+  static saveIsIntoApp(): void {
+    void AppConfig.write(HAS_IN, 'true')
+  }
+
+  static saveAgreeApp(): Promise<boolean | undefined> {
+    return AppConfig.write(AGREE, 'true')
+  }
+
+  private static write(key: string, value: string): Promise<boolean | undefined> {
+    const store = AppConfig.store
+    if (!store) return Promise.resolve(undefined)
+    AppConfig.values.set(key, value)
+    return store.set(key, value).then(() => true, () => false)
+  }
+}

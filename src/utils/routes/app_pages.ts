@@ -1,0 +1,67 @@
+import type { GetPage, RouteModule } from '@/core/navigator'
+import { GlobalMiddleware } from './routes_middleware'
+
+/** Each entry carries its own guard. Route code loads when the route is first opened. */
+function page(name: string, load: () => Promise<RouteModule>): GetPage {
+  return { name, load, middlewares: [new GlobalMiddleware()] }
+}
+
+/** A screen still to be built: a page and controller of the table's names. */
+function notBuilt(pageName: string, controllerName: string, lookUp = false): () => Promise<RouteModule> {
+  return () => import('@/pages/placeholder/placeholder').then((m) => m.placeholder(pageName, controllerName, lookUp))
+}
+
+export class AppPages {
+  static readonly INITIAL = '/splash_page'
+
+  /** Every named route of the app, in the table's order. */
+  static readonly Routes: readonly GetPage[] = [
+    page('/splash_page', () => import('@/pages/splash/splash_route').then((m) => m.route)),
+    page('/main_page', notBuilt('MainPage', 'MainController')),
+    page('/login_page', notBuilt('LoginPage', 'LoginController')),
+    page('/register_page', notBuilt('RegisterPage', 'RegisterController')),
+    page('/about_us_page', notBuilt('AboutUsPage', 'AboutUsController', true)),
+    page('/address_list_page', notBuilt('AddressListPage', 'AddressListController', true)),
+    page('/new_or_update_address_page', notBuilt('NewOrUpdateAddressPage', 'NewOrUpdateAddressController', true)),
+    page('/account_auth_page', notBuilt('AccountAuthPage', 'AccountAuthController')),
+    page('/account_info_page', notBuilt('AccountInfoPage', 'AccountInfoController', true)),
+    page('/tab_shop_car_page', () => import('@/pages/placeholder/placeholder').then((m) => m.selfRegistering('TabShopCarPage', 'TabShopCarController'))),
+    page('/submit_order_page', notBuilt('SubmitOrderPage', 'SubmitOrderController')),
+    page('/qr_code_page', notBuilt('QrCodePage', 'QrCodeController')),
+    page('/my_team_page', notBuilt('MyTeamPage', 'MyTeamController')),
+    page('/team_list_page', notBuilt('TeamListPage', 'TeamListController')),
+    page('/setting_page', notBuilt('SettingPage', 'SettingController')),
+    page('/modify_login_pwd_page', notBuilt('ModifyLoginPwdPage', 'ModifyLoginPwdController')),
+    page('/modify_pay_pwd_page', notBuilt('ModifyPayPwdPage', 'ModifyPayPwdController')),
+    page('/find_pwd_page', notBuilt('FindPwdPage', 'FindPwdController')),
+    page('/course_detail_page', notBuilt('CourseDetailPage', 'CourseDetailController', true)),
+    page('/video_detail_page', notBuilt('VideoDetailPage', 'VideoDetailController', true)),
+    page('/integral_detail_page', notBuilt('IntegralDetailPage', 'IntegralDetailController')),
+    page('/integral_list_page', notBuilt('IntegralListPage', 'IntegralListController')),
+    page('/look_detail_page', notBuilt('LookDetailPage', 'LookDetailController')),
+    page('/gift_exchange_page', notBuilt('GiftExchangePage', 'GiftExchangeController')),
+    page('/search_user_page', notBuilt('SearchUserPage', 'SearchUserController')),
+    page('/transfer_money_page', notBuilt('TransferMoneyPage', 'TransferMoneyController')),
+    page('/usage_rules_page', notBuilt('UsageRulesPage', 'UsageRulesController', true)),
+    page('/vip_detail_page', notBuilt('VipDetailPage', 'VipDetailController')),
+    page('/goods_list_page', notBuilt('GoodsListPage', 'GoodsListController')),
+    page('/my_order_page', notBuilt('MyOrderPage', 'MyOrderController', true)),
+    page('/more_course_page', notBuilt('MoreCoursePage', 'MoreCourseController', true)),
+    page('/order_detail_page', notBuilt('OrderDetailPage', 'OrderDetailController')),
+    page('/order_review_page', notBuilt('OrderReviewPage', 'OrderReviewController', true)),
+    page('/order_refund_page', notBuilt('OrderRefundPage', 'OrderRefundController', true)),
+    page('/refund_order_detail_page', notBuilt('RefundOrderDetailPage', 'RefundOrderDetailController', true)),
+    page('/refund_after_sale_page', notBuilt('RefundAfterSalePage', 'RefundAfterSaleController', true)),
+    page('/plate_goods_list_page', notBuilt('PlateGoodsListPage', 'PlateGoodsListController')),
+    page('/goods_detail_page', notBuilt('GoodsDetailPage', 'GoodsDetailController')),
+    page('/my_wallet_page', notBuilt('MyWalletPage', 'MyWalletController')),
+    page('/my_card_page', notBuilt('MyCardPage', 'MyCardController')),
+    page('/card_record_page', notBuilt('CardRecordPage', 'CardRecordController', true)),
+    page('/express_page', notBuilt('ExpressPage', 'ExpressController')),
+    page('/msg_detail_page', notBuilt('MsgDetailPage', 'MsgDetailController')),
+    page('/system_msg_page', notBuilt('SystemMsgPage', 'SystemMsgController')),
+    page('/speed_up_down_page', notBuilt('SpeedUpDownPage', 'SpeedUpDownController')),
+    page('/webview_page', notBuilt('WebviewPage', 'WebviewController')),
+    page('/customer_service_page', notBuilt('CustomerServicePage', 'CustomerServiceController')),
+  ]
+}

@@ -1,0 +1,12 @@
+import { shallowRef } from 'vue'
+
+/** The one loading overlay of the app: modal, and a tap dismisses it. */
+export const loadingOverlay = {
+  visible: shallowRef(false),
+  show(): void {
+    this.visible.value = true
+  },
+  hide(): void {
+    this.visible.value = false
+  },
+}

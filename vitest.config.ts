@@ -1,0 +1,15 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config.ts'
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'fixture-server/**/*.test.ts'],
+      // Vant's per-component style imports are .css inside node_modules.
+      server: { deps: { inline: ['vant'] } },
+      setupFiles: ['src/test_setup.ts'],
+    },
+  }),
+)
