@@ -2,6 +2,7 @@ import { installHistoryBack } from '@/core/history_back'
 import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { exposeInternals } from '@/core/settings'
+import { exposeForTests } from '@/core/test_hooks'
 import { exitApp, onBackButton } from '@/platform/app_shell'
 import { AppConfig } from '@/utils/config'
 import { AppPages } from '@/utils/routes/app_pages'
@@ -14,9 +15,10 @@ export function startShell(): void {
   onBackButton(() => void nav.systemBack())
   if (exposeInternals) {
     // Browser tests open routes no screen opens, and drive the SDK fakes.
-    const app: Record<string, unknown> = { nav, registry, AppConfig }
-    ;(window as unknown as { __app: unknown }).__app = app
-    void import('@/core/test_views').then((m) => (app.views = { TallTestPage: m.TallTestPage }))
+    exposeForTests('nav', nav)
+    exposeForTests('registry', registry)
+    exposeForTests('AppConfig', AppConfig)
+    void import('@/core/test_views').then((m) => exposeForTests('views', { TallTestPage: m.TallTestPage }))
   }
   void nav.toNamed(AppPages.INITIAL)
 }
