@@ -15,10 +15,11 @@ export interface FixtureApi {
 export interface LoggedRequest {
   method: string
   path: string
-  query: string | null
+  rawQuery: string | null
   headers: Record<string, string>
   body: string
-  parts?: { name: string; filename?: string }[]
+  parts: { name: string; fileName?: string; contentType?: string; size: number }[] | null
+  status: number
 }
 
 async function call(url: string, method: string, body?: unknown): Promise<unknown> {

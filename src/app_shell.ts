@@ -19,6 +19,7 @@ export function startShell(): void {
     exposeForTests('registry', registry)
     exposeForTests('AppConfig', AppConfig)
     void import('@/core/test_views').then((m) => exposeForTests('views', { TallTestPage: m.TallTestPage }))
+    void import('@/net/net_test_hook').then((m) => m.exposeNetForTests())
   }
   void nav.toNamed(AppPages.INITIAL)
 }

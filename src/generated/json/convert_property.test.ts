@@ -46,7 +46,8 @@ describe('conversion of arbitrary JSON', () => {
       }),
       { numRuns: 500 },
     )
-  })
+    // Generating the values is the slow part; on a loaded machine it can take several seconds.
+  }, 60_000)
 
   it('reads back what it writes: a written record is a fixed point', () => {
     fc.assert(
@@ -59,5 +60,5 @@ describe('conversion of arbitrary JSON', () => {
       }),
       { numRuns: 400 },
     )
-  })
+  }, 60_000)
 })
