@@ -1,6 +1,8 @@
 import { Router } from '../router.ts'
+import { deliverRoutes } from './deliver.ts'
 import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
+import { testPagesRoutes } from './test_pages.ts'
 import { uploadRoutes } from './upload.ts'
 import { userRoutes } from './user.ts'
 
@@ -11,5 +13,7 @@ export function buildRouter(): Router {
   userRoutes(router)
   indexRoutes(router)
   uploadRoutes(router)
+  testPagesRoutes(router)
+  deliverRoutes(router)
   return router
 }

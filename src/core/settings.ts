@@ -26,6 +26,8 @@ export const settings = {
   /** Version name and build number where the platform cannot tell them (a browser). */
   versionName: read('VITE_VERSION_NAME', '1.0.0'),
   buildNumber: read('VITE_BUILD_NUMBER', '1'),
+  // The ad accounts belong to the maker and are set per build: the AnyThink application id and
+  // splash placement id are 14 characters, its key 33 hexadecimal digits; Windmill's id is numeric.
   anyThinkAppId: read('VITE_ANYTHINK_APP_ID', 'your anythink appId'),
   anyThinkAppKey: read('VITE_ANYTHINK_APP_KEY', 'your anythink appKey'),
   anyThinkSplashPlacementId: read('VITE_ANYTHINK_SPLASH_ID', 'your anythink splash placementId'),
@@ -35,6 +37,11 @@ export const settings = {
   /** Account id of the seller's WeChat mini program. */
   miniProgramId: read('VITE_MINI_PROGRAM_ID', 'your mini program id'),
   rightsHolder: read('VITE_RIGHTS_HOLDER', '澜朵生活'),
+  /**
+   * Origins ("https://host[:port]", comma-separated) whose pages the in-app web page may send the
+   * login token to; empty means those of the API and of the file server.
+   */
+  webTokenOrigins: read('VITE_WEB_TOKEN_ORIGINS', ''),
 } as const
 
 /** Joins a relative file-server path to its base address without doubling the "/". */
@@ -44,6 +51,27 @@ export function fileUrl(path: string | undefined | null): string {
   let start = 0
   while (path[start] === '/') start++
   return settings.fileBase + path.slice(start)
+}
+
+/**
+ * The origins that may receive the login token in a web page's address. A relative API or file
+ * server address is the app's own origin.
+ */
+export function tokenOrigins(configured = settings.webTokenOrigins, here = globalThis.location?.href ?? ''): string[] {
+  const listed = configured.split(',').map((s) => s.trim()).filter((s) => s !== '')
+  // Listed origins are whole addresses; only the defaults may be relative to the app.
+  const sources = listed.length > 0 ? listed : [settings.apiBase === '' ? '/' : settings.apiBase, settings.fileBase]
+  const base = listed.length > 0 ? undefined : here || undefined
+  const origins = new Set<string>()
+  for (const source of sources) {
+    try {
+      const url = new URL(source, base)
+      if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin)
+    } catch {
+      // Not an address: it allows nothing.
+    }
+  }
+  return [...origins]
 }
 
 /** True in development and test builds, where browser tests may reach the app's internals. */

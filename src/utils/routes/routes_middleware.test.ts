@@ -24,7 +24,8 @@ const memorySecure = (token: string | null) => ({
   remove: async () => {},
 })
 
-describe('the route guard', () => {
+// Loading the real screens' code takes a while the first time.
+describe('the route guard', { timeout: 30_000 }, () => {
   beforeEach(() => {
     shown.length = 0
     registry.reset()

@@ -1,0 +1,286 @@
+import type { Page } from '@playwright/test'
+import { expect, shot, test, type FixtureApi } from './harness.ts'
+
+type Opener = (...args: unknown[]) => Promise<unknown>
+type Widgets = {
+  PagedListTestPage: unknown
+  WidgetGalleryPage: unknown
+  showPayTypeSheet: Opener
+  showPayPasswordSheet: Opener
+  openPhotoGallery: Opener
+}
+type AppWindow = { __app: { nav: { push(c: unknown, p?: unknown): unknown; stack: { value: { kind: string }[] } }; widgets: Widgets } }
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/')
+  await page.waitForFunction(() => !!(window as unknown as { __app?: { widgets?: unknown } }).__app?.widgets)
+}
+
+async function pushTestPage(page: Page, name: 'PagedListTestPage' | 'WidgetGalleryPage'): Promise<void> {
+  await page.evaluate((n) => {
+    const app = (window as unknown as AppWindow).__app
+    void app.nav.push(app.widgets[n])
+  }, name)
+}
+
+/** A finger drag through the browser's own input pipeline, so the page may scroll natively. */
+async function touchDrag(page: Page, x: number, from: number, to: number, whileHeld?: () => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const steps = 12
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / steps }] })
+  }
+  if (whileHeld) await whileHeld()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+async function pagesAsked(fixture: FixtureApi): Promise<string[]> {
+  const log = await fixture.log()
+  return log
+    .filter((r) => r.path === '/api/mp/test/pages')
+    .map((r) => new URLSearchParams((r as { rawQuery?: string | null }).rawQuery ?? '').get('pageNum') ?? '?')
+}
+
+const scroller = (page: Page) => page.locator('.refresh-list__scroller')
+const header = (page: Page) => page.locator('.refresh-list__header')
+const footer = (page: Page) => page.locator('.refresh-list__footer')
+const rows = (page: Page) => page.locator('.paged-row')
+
+/** Scrolls to the end once the footer has shown how the last load ended and folded away. */
+async function toBottom(page: Page): Promise<void> {
+  await expect(page.locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
+  await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
+}
+
+test.describe('the pull-to-refresh list', () => {
+  test('pulls down to refresh and up through three pages to the no-more-data footer', async ({ page, fixture }) => {
+    await openApp(page)
+    await pushTestPage(page, 'PagedListTestPage')
+    await expect(rows(page)).toHaveCount(10)
+    await expect(rows(page).first()).toHaveText('第 1 行')
+    // The toolkit's own sizes are plain screen pixels.
+    expect(await header(page).evaluate((el) => getComputedStyle(el).height)).toBe('80px')
+    expect(await footer(page).evaluate((el) => getComputedStyle(el).height)).toBe('60px')
+    // Shown only while loading: at rest the footer takes no room below the rows.
+    expect(await page.locator('.refresh-list__footer-room').evaluate((el) => el.getBoundingClientRect().height)).toBe(0)
+    await shot(page, 'refresh-list-page1')
+
+    // A slow reply: the drop spins until it is in.
+    await fixture.scenario({ path: '/api/mp/test/pages', kind: 'delay', delayMs: 800 })
+    await touchDrag(page, 187, 150, 260, async () => {
+      await expect(header(page)).toHaveAttribute('data-state', 'ready')
+      await expect(header(page)).toHaveAttribute('aria-label', 'Release to refresh')
+      await shot(page, 'refresh-header-ready')
+    })
+    await expect(header(page)).toHaveAttribute('data-state', 'refreshing')
+    await shot(page, 'refresh-header-refreshing')
+    await expect(header(page)).toHaveAttribute('data-state', 'completed')
+    await expect(header(page)).toHaveAttribute('data-state', 'idle')
+    expect(await pagesAsked(fixture)).toEqual(['1', '1'])
+
+    // A short pull springs back without a refresh.
+    await touchDrag(page, 187, 150, 190)
+    await expect(header(page)).toHaveAttribute('data-state', 'idle')
+    expect(await pagesAsked(fixture)).toEqual(['1', '1'])
+
+    for (const [page2, count] of [['2', 20], ['3', 25]] as const) {
+      await toBottom(page)
+      await touchDrag(page, 187, 560, 450, async () => {
+        await expect(footer(page)).toHaveAttribute('data-state', 'ready')
+        await expect(footer(page)).toHaveText('Release to load more')
+        if (page2 === '2') await shot(page, 'refresh-footer-ready')
+      })
+      await expect(rows(page)).toHaveCount(count)
+      expect((await pagesAsked(fixture)).at(-1)).toBe(page2)
+    }
+    await expect(rows(page).last()).toHaveText('第 25 行')
+
+    // Past the last page: the handler is reached, nothing is asked, the footer says so.
+    await expect(footer(page)).toHaveAttribute('data-state', 'idle')
+    await toBottom(page)
+    await touchDrag(page, 187, 560, 450)
+    await expect(footer(page)).toHaveAttribute('data-state', 'noMore')
+    await expect(footer(page)).toHaveText('No more data')
+    await toBottom(page)
+    await touchDrag(page, 187, 560, 510, async () => {
+      await expect(footer(page)).toHaveText('No more data')
+      await shot(page, 'refresh-footer-no-more')
+    })
+    await toBottom(page)
+    await touchDrag(page, 187, 560, 450)
+    await expect(footer(page)).toHaveAttribute('data-state', 'noMore')
+    expect(await pagesAsked(fixture)).toEqual(['1', '1', '2', '3'])
+
+    // Page 1 again clears no-more-data, and paging starts over at page 2.
+    await scroller(page).evaluate((el) => (el.scrollTop = 0))
+    await touchDrag(page, 187, 150, 260)
+    await expect(footer(page)).toHaveAttribute('data-state', 'idle')
+    await expect(rows(page)).toHaveCount(10)
+    await toBottom(page)
+    await touchDrag(page, 187, 560, 450)
+    await expect(rows(page)).toHaveCount(20)
+    expect(await pagesAsked(fixture)).toEqual(['1', '1', '2', '3', '1', '2'])
+  })
+
+  test('a failed page shows "Load failed" and is asked for again', async ({ page, fixture }) => {
+    await openApp(page)
+    await pushTestPage(page, 'PagedListTestPage')
+    await expect(rows(page)).toHaveCount(10)
+    await fixture.scenario({ path: '/api/mp/test/pages', kind: 'status', status: 500, delayMs: 800 })
+    await toBottom(page)
+    await touchDrag(page, 187, 560, 450)
+    await expect(footer(page)).toHaveAttribute('data-state', 'loading')
+    await expect(footer(page)).toHaveText('Loading...')
+    await shot(page, 'refresh-footer-loading')
+    await expect(footer(page)).toHaveAttribute('data-state', 'failed')
+    await expect(footer(page)).toHaveText('Load failed')
+    await toBottom(page)
+    await touchDrag(page, 187, 560, 450)
+    await expect(rows(page)).toHaveCount(20)
+    expect(await pagesAsked(fixture)).toEqual(['1', '2', '2'])
+  })
+
+  test('a mouse drags the list in a desktop browser', async ({ browser, fixture }) => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, baseURL: fixture.url, hasTouch: false, isMobile: false })
+    const page = await context.newPage()
+    await openApp(page)
+    await pushTestPage(page, 'PagedListTestPage')
+    await expect(rows(page)).toHaveCount(10)
+    const box = (await scroller(page).boundingBox())!
+    const x = box.x + box.width / 2
+    await page.mouse.move(x, box.y + 40)
+    await page.mouse.down()
+    await page.mouse.move(x, box.y + 200, { steps: 10 })
+    await expect(header(page)).toHaveAttribute('data-state', 'ready')
+    await page.mouse.up()
+    await expect(header(page)).toHaveAttribute('data-state', 'idle')
+    await toBottom(page)
+    await page.mouse.move(x, box.y + box.height - 40)
+    await page.mouse.down()
+    await page.mouse.move(x, box.y + box.height - 200, { steps: 10 })
+    await expect(footer(page)).toHaveAttribute('data-state', 'ready')
+    await page.mouse.up()
+    await expect(rows(page)).toHaveCount(20)
+    expect(await pagesAsked(fixture)).toEqual(['1', '1', '2'])
+    await context.close()
+  })
+})
+
+test.describe('payment sheets', () => {
+  test('a six-digit password typed by taps reaches the caller after the sheet is gone', async ({ page }) => {
+    await openApp(page)
+    const result = page.evaluate(async () => {
+      const app = (window as unknown as AppWindow).__app
+      let atCallback = -1
+      const password = await app.widgets.showPayPasswordSheet({ subTitle: '支付金额 59.7', fourMap: { 转账金额: '100 元' } }, () => {
+        atCallback = app.nav.stack.value.filter((e) => e.kind === 'sheet').length
+      })
+      return { password, atCallback }
+    })
+    const sheet = page.locator('.pay-bottom-dialog')
+    await expect(sheet).toBeVisible()
+    await expect(sheet).toContainText('请输入支付密码')
+    // 700 + 63 for the one row, in design units: 381.5 px on a 375 px screen.
+    expect((await sheet.boundingBox())!.height).toBeCloseTo(381.5, 0)
+    for (const d of '13579') await sheet.locator(`[data-key="${d}"]`).tap()
+    await expect(sheet.locator('.pin-keypad__box[data-filled="true"]')).toHaveCount(5)
+    await sheet.locator('[data-key="delete"]').tap()
+    await expect(sheet.locator('.pin-keypad__box[data-filled="true"]')).toHaveCount(4)
+    await sheet.locator('[data-key="9"]').tap()
+    await sheet.locator('[data-key="done"]').tap()
+    await expect(sheet.locator('.pin-keypad__error')).toHaveText('密码不正确')
+    await shot(page, 'pay-password-error')
+    await sheet.locator('[data-key="0"]').tap()
+    await expect(sheet).toHaveCount(0)
+    expect(await result).toEqual({ password: '135790', atCallback: 0 })
+  })
+
+  test('dragging the password sheet down dismisses it without a result', async ({ page }) => {
+    await openApp(page)
+    const result = page.evaluate(() => (window as unknown as AppWindow).__app.widgets.showPayPasswordSheet({}) as Promise<string | undefined>)
+    const sheet = page.locator('.pay-bottom-dialog')
+    await expect(sheet).toBeVisible()
+    await sheet.locator('[data-key="1"]').tap()
+    const top = (await sheet.boundingBox())!.y
+    await touchDrag(page, 187, top + 20, top + 300)
+    expect(await result).toBeUndefined()
+    await expect(sheet).toHaveCount(0)
+  })
+
+  test('picks a payment method and pays; the dimmed area closes without a result', async ({ page }) => {
+    await openApp(page)
+    const all = { isMoneyPay: true, isAlipayPay: true, isWeiXinPay: true, isBank: true }
+    const open = (user: unknown) =>
+      page.evaluate((u) => (window as unknown as AppWindow).__app.widgets.showPayTypeSheet(u) as Promise<number | undefined>, user)
+    const sheet = page.locator('.pay-type-sheet')
+
+    let result = open(all)
+    await expect(sheet.locator('.pay-type-sheet__row')).toHaveText(['支付宝支付', '微信支付', '余额支付 随机立减', '快捷支付 单笔最高2万'])
+    await expect(sheet.locator('[data-code="1"]')).toHaveAttribute('data-selected', 'true')
+    await shot(page, 'pay-type-sheet')
+    await sheet.locator('[data-code="2"]').tap()
+    await expect(sheet.locator('[data-code="2"]')).toHaveAttribute('data-selected', 'true')
+    await sheet.getByRole('button', { name: '支付' }).tap()
+    expect(await result).toBe(2)
+    await expect(sheet).toHaveCount(0)
+
+    result = open({ isMoneyPay: true, isBank: true })
+    await expect(sheet.locator('.pay-type-sheet__row')).toHaveCount(2)
+    await sheet.locator('.pay-type-sheet__dim').tap()
+    expect(await result).toBeUndefined()
+  })
+})
+
+test.describe('shared views', () => {
+  test('the gallery page of small views, the stepper, the dialogs', async ({ page }) => {
+    await openApp(page)
+    await pushTestPage(page, 'WidgetGalleryPage')
+    const gallery = page.locator('.widget-gallery')
+    await expect(gallery).toBeVisible()
+    await expect.poll(() => page.locator('.vip-widget').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true)
+    await shot(page, 'widget-gallery')
+
+    await gallery.locator('.kt-count__plus').tap()
+    await gallery.locator('.kt-count__plus').tap()
+    await expect(gallery.locator('.gallery-count')).toHaveText('count 3')
+    await gallery.locator('.kt-count__plus').tap()
+    await expect(page.locator('.van-toast').filter({ hasText: '最多只能选择3件商品' })).toBeVisible()
+    await expect(gallery.locator('.kt-count__value')).toHaveText('3')
+
+    await gallery.getByText('关于我们').tap()
+    await expect(gallery.locator('.gallery-events')).toHaveText('row 2')
+
+    await gallery.getByRole('button', { name: '物流' }).tap()
+    const form = page.locator('.logistics-input')
+    await expect(form).toBeVisible()
+    await form.locator('[data-field="name"]').fill('顺丰 ')
+    await shot(page, 'logistics-input')
+    await form.getByRole('button', { name: '提交' }).tap()
+    await expect(gallery.locator('.gallery-events')).toHaveText('row 2, ship 顺丰 /')
+    await expect(form).toBeVisible()
+    await form.getByRole('button', { name: '取消' }).tap()
+    await expect(form).toHaveCount(0)
+
+    await gallery.getByRole('button', { name: '加载' }).tap()
+    await expect(page.locator('.loading-dialog')).toContainText('图片加载中')
+    await shot(page, 'loading-dialog')
+  })
+
+  test('the picture viewer opens at its start index and closes on a tap', async ({ page }) => {
+    await openApp(page)
+    const closed = page.evaluate(() =>
+      (window as unknown as AppWindow).__app.widgets.openPhotoGallery(['/assets/images/empty.webp', '/assets/images/img_nodata.webp', '/assets/images/icon_grade_me_4.webp'], 2),
+    )
+    const viewer = page.locator('.photo-gallery')
+    await expect(viewer).toHaveAttribute('data-page', '2')
+    const third = viewer.locator('.photo-gallery__page').nth(2)
+    await expect(third).toBeInViewport()
+    await expect.poll(() => third.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
+    await shot(page, 'photo-gallery')
+    await viewer.tap()
+    await closed
+    await expect(viewer).toHaveCount(0)
+  })
+})

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { showToast } from 'vant'
+import { nav, type GetPage } from '@/core/navigator'
+import { put, registry } from '@/core/registry'
+import { FakeApi, flush, toastTexts } from '../test_kit'
+import { FindPwdController } from './find_pwd_controller'
+
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+
+const View = defineComponent({ name: 'View', render: () => null })
+const routes: GetPage[] = ['/login_page', '/find_pwd_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
+const RETRIEVE = '/api/mp/sk/login/retrievePas'
+
+let api: FakeApi
+
+beforeEach(() => {
+  registry.reset()
+  nav.reset()
+  nav.setRoutes(routes)
+  vi.mocked(showToast).mockClear()
+  api = new FakeApi().install()
+  void nav.toNamed('/login_page')
+  void nav.toNamed('/find_pwd_page')
+})
+
+afterEach(() => {
+  api.restore()
+  nav.reset()
+  registry.reset()
+})
+
+const toasts = () => toastTexts(vi.mocked(showToast).mock.calls)
+const names = () => nav.stack.value.map((e) => e.name)
+
+type Form = Partial<Record<'phone' | 'code' | 'password' | 'confirmPassword', string>>
+
+function filled(form: Form = {}): FindPwdController {
+  const c = registry.runIn(nav.top()!, () => put(new FindPwdController()))
+  c.phone.value = form.phone ?? '13800138000'
+  c.code.value = form.code ?? '123456'
+  c.password.value = form.password ?? 'new pw'
+  c.confirmPassword.value = form.confirmPassword ?? c.password.value
+  return c
+}
+
+describe('FindPwdController.retrievePas', () => {
+  it.each([
+    ['everything empty', { phone: '', code: '', password: '', confirmPassword: '' }, '请输入手机号'],
+    ['no SMS code', { code: '  ' }, '请输入验证码'],
+    ['an empty new password, as at registration', { password: ' ', confirmPassword: ' ' }, '请输入登录密码'],
+    ['no confirmation', { confirmPassword: '' }, '请再次输入密码'],
+    ['a confirmation with a trailing blank', { password: 'abc', confirmPassword: 'abc ' }, '两次输入密码不一致'],
+  ] as [string, Form, string][])('%s', async (_name, form, toast) => {
+    await filled(form).retrievePas()
+    expect(toasts()).toEqual([toast])
+    expect(api.sent).toEqual([])
+  })
+
+  it('sends the new password as passwords, without the confirmation, and closes on success', async () => {
+    await filled().retrievePas()
+    await flush()
+    expect(api.urls()).toEqual([`${RETRIEVE}?code=123456&mobile=13800138000&passwords=new%20pw`])
+    expect(toasts()).toEqual(['设置成功'])
+    expect(names()).toEqual(['/login_page'])
+  })
+
+  it('a failing code keeps the form and the screen', async () => {
+    api.on(RETRIEVE, { body: { code: '1', desc: '验证码错误', data: null } })
+    const c = filled()
+    await c.retrievePas()
+    await flush()
+    expect(toasts()).toEqual(['验证码错误'])
+    expect(names()).toEqual(['/login_page', '/find_pwd_page'])
+    expect(c.password.value).toBe('new pw')
+  })
+})

@@ -1,0 +1,2 @@
+/** The recovery screen's state holder; everything it shows lives in `FindPwdController`. */
+export class FindPwdState {}

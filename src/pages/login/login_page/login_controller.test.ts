@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { showToast } from 'vant'
+import { nav, type GetPage } from '@/core/navigator'
+import { registry } from '@/core/registry'
+import { AppConfig } from '@/utils/config'
+import { FakeApi, flush, memoryStores, toastTexts } from '../test_kit'
+import { LoginController } from './login_controller'
+
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
+
+const View = defineComponent({ name: 'View', render: () => null })
+const routes: GetPage[] = ['/splash_page', '/main_page', '/login_page', '/register_page', '/find_pwd_page', '/usage_rules_page', '/x_page']
+  .map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
+const LOGIN = '/api/mp/sk/login/login'
+
+let api: FakeApi
+let stores: ReturnType<typeof memoryStores>
+
+beforeEach(async () => {
+  registry.reset()
+  nav.reset()
+  nav.setRoutes(routes)
+  vi.mocked(showToast).mockClear()
+  api = new FakeApi().install()
+  stores = memoryStores()
+  await AppConfig.init(stores.store, stores.secure)
+})
+
+afterEach(() => {
+  api.restore()
+  nav.reset()
+  registry.reset()
+})
+
+const toasts = () => toastTexts(vi.mocked(showToast).mock.calls)
+const names = () => nav.stack.value.map((e) => e.name)
+
+function controller(form: { agreed?: boolean; account?: string; password?: string } = {}): LoginController {
+  const c = new LoginController()
+  c.agreed.value = form.agreed ?? true
+  c.account.value = form.account ?? '13800138000'
+  c.password.value = form.password ?? '123456'
+  return c
+}
+
+describe('LoginController.login checks', () => {
+  // [case, form, toasts, address sent (none when refused)]
+  it.each([
+    ['tick off, even with both fields empty', { agreed: false, account: '', password: '' }, ['请先阅读并同意相关协议'], undefined],
+    ['tick off with a filled form', { agreed: false }, ['请先阅读并同意相关协议'], undefined],
+    ['blank phone number before a blank password', { account: '   ', password: '' }, ['请输入账号'], undefined],
+    ['blank password', { password: ' \t ' }, ['请输入密码'], undefined],
+    ['blanks around both, sent as typed', { account: ' 13800138000', password: ' 123456 ' }, ['登录成功'],
+      `${LOGIN}?mobile=%2013800138000&password=%20123456%20`],
+  ])('%s', async (_name, form, shown, url) => {
+    api.on(LOGIN, { body: { code: '0', desc: '', data: { token: 't', userId: '1' } } })
+    await controller(form).login()
+    expect(toasts()).toEqual(shown)
+    expect(api.urls()).toEqual(url ? [url] : [])
+  })
+})
+
+describe('LoginController.login outcomes', () => {
+  beforeEach(async () => {
+    void nav.toNamed('/splash_page')
+    void nav.toNamed('/login_page')
+  })
+
+  it('stores token and user id, says so and leaves the tab host alone on the stack', async () => {
+    api.on(LOGIN, { body: { code: '0', desc: '登录成功', data: { token: 'tok-1', userId: 10001 } } })
+    await controller().login()
+    await flush()
+    expect(AppConfig.getToken()).toBe('tok-1')
+    expect(stores.token()).toBe('tok-1')
+    expect(stores.values.get('userId')).toBe('10001')
+    expect(toasts()).toEqual(['登录成功'])
+    expect(names()).toEqual(['/main_page'])
+  })
+
+  it('stores an empty user id when the reply has none', async () => {
+    api.on(LOGIN, { body: { code: '0', desc: '', data: { token: 'tok-2' } } })
+    await controller().login()
+    expect(stores.values.get('userId')).toBe('')
+    expect(AppConfig.getIsLogin()).toBe(true)
+  })
+
+  // [case, answer, toasts]
+  it.each([
+    ['code "0" without a token', { body: { code: '0', desc: '', data: { userId: '10001' } } }, ['登录失败']],
+    ['code "0" with an empty token and no data', { body: { code: '0', desc: '' } }, ['登录失败']],
+    ['a failing code shows the server text', { body: { code: '1', desc: '账号或密码错误', data: null } }, ['账号或密码错误']],
+    ['a 500 whose envelope says "0"', { status: 500, body: { code: '0', desc: '', data: { token: 't' } } }, []],
+    ['no reply', 'offline' as const, []],
+  ])('%s: nothing stored, the screen stays', async (_name, answer, shown) => {
+    api.on(LOGIN, answer)
+    const c = controller()
+    await c.login()
+    await flush()
+    expect(toasts()).toEqual(shown)
+    expect([AppConfig.getToken(), stores.token(), stores.values.has('userId')]).toEqual(['', null, false])
+    expect(names()).toEqual(['/splash_page', '/login_page'])
+    expect([c.account.value, c.password.value, c.agreed.value]).toEqual(['13800138000', '123456', true])
+  })
+})
+
+describe('leaving the login screen', () => {
+  it.each([
+    ['above the splash', ['/splash_page', '/x_page', '/login_page'], ['/splash_page', '/main_page']],
+    ['after a forced logout (stack cleared)', ['/login_page'], ['/main_page']],
+    ['with no splash below', ['/main_page', '/x_page', '/login_page'], ['/main_page']],
+  ])('the back arrow, %s', async (_name, stack, after) => {
+    for (const name of stack) void nav.toNamed(name)
+    controller().leave()
+    await flush()
+    expect(names()).toEqual(after)
+  })
+
+  it('the system back is refused and the tab host takes the screen\'s place', async () => {
+    for (const name of ['/splash_page', '/login_page']) void nav.toNamed(name)
+    const c = controller()
+    nav.top()!.willPop = () => c.onWillPop()
+    await nav.systemBack()
+    await flush()
+    expect(names()).toEqual(['/splash_page', '/main_page'])
+  })
+})
+
+describe('the form', () => {
+  it('the button colour follows typing only; the tick toggles', () => {
+    const c = controller({ agreed: false, account: '', password: '' })
+    c.account.value = '1'
+    c.onAccountTyped()
+    c.password.value = 'p'
+    c.onPasswordTyped()
+    expect([c.hasAccount.value, c.hasPassword.value]).toEqual([true, true])
+    c.password.value = ''
+    c.onPasswordTyped()
+    expect(c.hasPassword.value).toBe(false)
+    c.toggleAgreed()
+    expect(c.agreed.value).toBe(true)
+    c.toggleAgreed()
+    expect(c.agreed.value).toBe(false)
+  })
+
+  it.each([
+    [0, { type: 0 }],
+    [1, { type: 1 }],
+  ] as const)('agreement link %s opens the agreement page with its type', async (type, args) => {
+    void nav.toNamed('/login_page')
+    controller().toAgreement(type)
+    await flush()
+    expect(nav.stack.value.at(-1)).toMatchObject({ name: '/usage_rules_page', arguments: args })
+  })
+})

@@ -1,0 +1,2 @@
+/** The login screen's state holder; everything it shows lives in `LoginController`. */
+export class LoginState {}

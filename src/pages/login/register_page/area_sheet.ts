@@ -1,0 +1,33 @@
+import { nav } from '@/core/navigator'
+import { u } from '@/core/frame'
+import AreaSheet from './AreaSheet.vue'
+
+/** The names picked in the region picker. */
+export interface PickedArea {
+  province?: string
+  city?: string
+  country?: string
+}
+
+/** Share of the screen height the picker takes. */
+export const SHEET_HEIGHT_SHARE = 0.3
+
+/** `n` design units in CSS pixels, as `u(n)` lays out; half of `n` where nothing is laid out. */
+export function unitsInPx(n: number): number {
+  if (typeof document === 'undefined' || !document.body) return n / 2
+  const probe = document.createElement('div')
+  probe.style.cssText = `position:absolute;visibility:hidden;height:0;width:${u(n)}`
+  document.body.appendChild(probe)
+  const width = probe.getBoundingClientRect().width
+  probe.remove()
+  return width > 0 ? width : n / 2
+}
+
+/**
+ * The province–city–district picker as a bottom sheet; nothing when it is cancelled. The region
+ * data loads on first use, so it stays out of the first screen's code.
+ */
+export async function pickArea(): Promise<PickedArea | undefined> {
+  const { areaList } = await import('@vant/area-data')
+  return nav.bottomSheet<PickedArea>(AreaSheet, { areaList })
+}

@@ -1,0 +1,81 @@
+import { ref, shallowRef } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { BRAND, u } from '@/core/frame'
+import type { BaseModelEntity } from '@/model/base_entity'
+
+/** How the code control's text is drawn. */
+export interface SendStyle {
+  fontSize: string
+  color: string
+}
+
+export const COUNTDOWN_SECONDS = 60
+export const READY_STYLE: Readonly<SendStyle> = Object.freeze({ fontSize: u(28), color: BRAND })
+export const WAITING_STYLE: Readonly<SendStyle> = Object.freeze({ fontSize: u(28), color: '#666666' })
+
+/**
+ * The SMS-code control of the registration and recovery screens: one request at a time, then a
+ * 60-second countdown before the next. `close()` when the screen goes; nothing runs after it.
+ */
+export class SmsCountdown {
+  seconds = COUNTDOWN_SECONDS
+  /** From the request until it fails or the countdown ends. */
+  sending = false
+  readonly sendLabel = ref('发送')
+  readonly sendStyle = shallowRef<Readonly<SendStyle>>(READY_STYLE)
+
+  private timer: ReturnType<typeof setInterval> | undefined
+  private closed = false
+
+  constructor(private readonly request: (mobile: string) => Promise<BaseModelEntity | undefined>) {}
+
+  onTapSend(mobile: string): void {
+    if (this.sending) return
+    void this.sendCode(mobile)
+  }
+
+  async sendCode(mobile: string): Promise<void> {
+    if (mobile.trim() === '') {
+      showToast('请输入手机号')
+      return
+    }
+    this.sending = true
+    const reply = await this.request(mobile)
+    // The screen may have gone while the request ran: no timer that nobody cancels.
+    if (this.closed) return
+    if (reply?.code === '0') this.startTimeOut()
+    else this.sending = false
+  }
+
+  startTimeOut(): void {
+    if (this.closed) return
+    showToast('已成功发送到手机')
+    this.stopTimer()
+    this.timer = setInterval(() => this.tick(), 1000)
+  }
+
+  close(): void {
+    this.closed = true
+    this.stopTimer()
+  }
+
+  private tick(): void {
+    if (this.seconds !== 0) {
+      this.sendStyle.value = WAITING_STYLE
+      this.seconds--
+      this.sendLabel.value = `${this.seconds}s之后重新发送`
+      return
+    }
+    this.sending = false
+    this.sendStyle.value = READY_STYLE
+    this.sendLabel.value = '重新发送'
+    this.stopTimer()
+    this.seconds = COUNTDOWN_SECONDS
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer)
+    this.timer = undefined
+  }
+}

@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nav, type GetPage } from '@/core/navigator'
+import { registry } from '@/core/registry'
+import { route } from './usage_rules_route'
+import { UsageRulesController } from './usage_rules_controller'
+
+const routes: GetPage[] = [{ name: '/usage_rules_page', load: () => route, middlewares: [] }]
+const fetchMock = vi.fn(async (url: string) => new Response(`<p>${url}</p>`, { status: 200 }))
+
+beforeEach(() => {
+  registry.reset()
+  nav.reset()
+  nav.setRoutes(routes)
+  fetchMock.mockClear()
+  vi.stubGlobal('fetch', fetchMock)
+})
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  nav.reset()
+  registry.reset()
+})
+
+describe('the agreement page', () => {
+  it.each([
+    [{ type: 0 }, '用户协议', '/assets/files/user_agreement.html'],
+    [{ type: 1 }, '隐私协议', '/assets/files/privacy_agreement.html'],
+    [{ type: 2 }, '用户协议', '/assets/files/user_agreement.html'],
+    [{ type: '1' }, '用户协议', '/assets/files/user_agreement.html'],
+    [undefined, '用户协议', '/assets/files/user_agreement.html'],
+  ])('arguments %o show %s', async (args, title, asset) => {
+    void nav.toNamed('/usage_rules_page', args)
+    // The builder looks the controller up and hands it to the page.
+    const controller = nav.top()!.props.controller as UsageRulesController
+    expect(controller).toBeInstanceOf(UsageRulesController)
+    await vi.waitFor(() => expect(controller.html.value).toBe(`<p>${asset}</p>`))
+    expect(controller.title.value).toBe(title)
+    expect(fetchMock.mock.calls.map(([u]) => u)).toEqual([asset])
+  })
+
+  it('a missing asset leaves the page empty', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('', { status: 404 }))
+    void nav.toNamed('/usage_rules_page', { type: 1 })
+    const controller = nav.top()!.props.controller as UsageRulesController
+    await vi.waitFor(() => expect(controller.title.value).toBe('隐私协议'))
+    await new Promise((r) => setTimeout(r, 10))
+    expect(controller.html.value).toBe('')
+  })
+})

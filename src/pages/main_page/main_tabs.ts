@@ -1,0 +1,25 @@
+import type { Component } from 'vue'
+
+export interface MainTab {
+  label: string
+  icon: string
+  iconSelected: string
+}
+
+const icon = (name: string) => `/assets/images/${name}.webp`
+
+/** The tabs in their order, which is `MainController.tabIndex`. */
+export const MAIN_TABS: readonly MainTab[] = [
+  { label: '首页', icon: icon('nav_home'), iconSelected: icon('nav_home_pre') },
+  { label: '商城', icon: icon('nav_shop'), iconSelected: icon('nav_shop_pre') },
+  { label: '学院', icon: icon('nav_college'), iconSelected: icon('nav_college_pre') },
+  { label: '我的', icon: icon('nav_me'), iconSelected: icon('nav_me_pre') },
+]
+
+/**
+ * The four tab views (main_tab_views.ts), in one chunk of their own: the tab host draws its bar
+ * first and mounts all four together, in tab order, when their code has come.
+ */
+export function loadTabViews(): Promise<readonly Component[]> {
+  return import('./main_tab_views').then((m) => m.TAB_VIEWS)
+}

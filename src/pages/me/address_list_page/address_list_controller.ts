@@ -1,0 +1,100 @@
+import { ref } from 'vue'
+import { Controller } from '@/core/controller'
+import { nav, type RouteEntry } from '@/core/navigator'
+import { put, registry } from '@/core/registry'
+import { usePagedList, type LoadOutcome, type PageData, type PagedList } from '@/core/use_paged_list'
+import type { DeliverDetailModelData } from '@/model/deliver_detail_model_entity'
+import { ShopProvider } from '@/pages/shop/shop_provider'
+
+export const EDITOR_ROUTE = '/new_or_update_address_page'
+
+/** Route arguments of the address list. */
+export interface AddressListArgs {
+  /** The checkout's picker: a tapped row is the route's result. */
+  addSelect?: boolean
+}
+
+/** Route arguments of the address editor. */
+export interface AddressEditorArgs {
+  isNewOrEdit: boolean
+  id: string
+}
+
+/** The user's delivery addresses, page by page; also the checkout's address picker. */
+export class AddressListController extends Controller {
+  readonly pageSize = ref(10)
+  /** The page last asked for. */
+  readonly page = ref(1)
+  readonly addSelect: boolean
+  readonly shopProvider: ShopProvider
+  readonly list: PagedList<DeliverDetailModelData>
+  // Built while its route is set up: that entry is the screen a pick closes.
+  private readonly screen = registry.currentScope() as RouteEntry
+  private closed = false
+
+  constructor() {
+    super()
+    const args = nav.arguments as AddressListArgs | undefined
+    this.addSelect = args?.addSelect === true
+    // First registration wins: the storefront's client is reused when it is there.
+    this.shopProvider = put(new ShopProvider())
+    this.list = usePagedList((pageNum) => this.fetchPage(pageNum))
+  }
+
+  get addresses() {
+    return this.list.rows
+  }
+
+  get totalPages() {
+    return this.list.totalPages
+  }
+
+  override onReady(): void {
+    void this.getAddressList()
+  }
+
+  override onClose(): void {
+    this.closed = true
+  }
+
+  /** The next page not yet held (page 1 on opening), appended to the rows. */
+  getAddressList(): Promise<LoadOutcome> {
+    return this.list.loadMore()
+  }
+
+  /** Pull-down, and every return from the editor: page 1 into an emptied list. */
+  addRefresh(): Promise<LoadOutcome> {
+    return this.list.refresh({ clear: true })
+  }
+
+  /** Pull-up: the next page, or the no-more-data footer once past the last one. */
+  addReload(): Promise<LoadOutcome> {
+    return this.list.loadMore()
+  }
+
+  selectAddress(address: DeliverDetailModelData): void {
+    if (!this.addSelect || this.closed) return
+    nav.close(this.screen, address)
+  }
+
+  toNewAddress(): Promise<void> {
+    return this.toEditor({ isNewOrEdit: true, id: '' })
+  }
+
+  toEditAddress(address: DeliverDetailModelData): Promise<void> {
+    return this.toEditor({ isNewOrEdit: false, id: address.id ?? '' })
+  }
+
+  private async toEditor(args: AddressEditorArgs): Promise<void> {
+    await nav.toNamed(EDITOR_ROUTE, args)
+    // Whatever happened there, the book may have changed.
+    if (!this.closed) await this.addRefresh()
+  }
+
+  private async fetchPage(pageNum: number): Promise<PageData<DeliverDetailModelData> | undefined> {
+    this.page.value = pageNum
+    const reply = await this.shopProvider.deliverList({ pageNum: String(pageNum), pageSize: String(this.pageSize.value) })
+    if (reply?.code !== '0') return undefined
+    return { totalPage: reply.data?.totalPage ?? 0, results: reply.data?.results ?? [] }
+  }
+}

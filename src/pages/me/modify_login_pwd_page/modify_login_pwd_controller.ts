@@ -1,0 +1,46 @@
+import { ref } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Controller } from '@/core/controller'
+import { nav, type RouteEntry } from '@/core/navigator'
+import { find, registry } from '@/core/registry'
+import { MeProvider } from '@/pages/me/me_provider'
+import { ModifyLoginPwdState } from './modify_login_pwd_state'
+
+/** The first failing check of the typed passwords, or nothing when they may be sent. */
+export function loginPwdProblem(oldPassword: string, password: string, confirm: string): string | undefined {
+  const [o, p, c] = [oldPassword.trim(), password.trim(), confirm.trim()]
+  if (o === '') return '请输入旧密码'
+  if (p === '') return '请输入新密码'
+  if (c === '') return '请确认新密码'
+  if (p !== c) return '两次密码输入不一致'
+  return undefined
+}
+
+/** Changes the login password; the user stays signed in. */
+export class ModifyLoginPwdController extends Controller {
+  readonly state = new ModifyLoginPwdState()
+  readonly oldPassword = ref('')
+  readonly password = ref('')
+  readonly confirmPassword = ref('')
+  readonly meProvider = find(MeProvider)
+  // Built while its route is set up: that entry is the screen to close.
+  private readonly screen = registry.currentScope() as RouteEntry
+
+  async editPassword(): Promise<void> {
+    const problem = loginPwdProblem(this.oldPassword.value, this.password.value, this.confirmPassword.value)
+    if (problem) {
+      showToast(problem)
+      return
+    }
+    const reply = await this.meProvider.editPas({
+      oldPassword: this.oldPassword.value.trim(),
+      password: this.password.value.trim(),
+    })
+    if (reply?.code !== '0') return
+    // A second quick tap that also succeeds closes nothing more.
+    if (!nav.stack.value.includes(this.screen)) return
+    nav.close(this.screen)
+    showToast('修改成功')
+  }
+}

@@ -1,0 +1,64 @@
+import { computed, ref } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { Controller } from '@/core/controller'
+import { nav, type RouteEntry } from '@/core/navigator'
+import { find, registry } from '@/core/registry'
+import { MeProvider } from '@/pages/me/me_provider'
+import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
+import { ModifyPayPwdState } from './modify_pay_pwd_state'
+
+export const PAY_PASSWORD_LENGTH = 6
+
+/** What a payment-password input keeps of the typed text: digits only. */
+export function payPwdDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '')
+}
+
+/**
+ * The first failing check of the typed payment passwords, or nothing when they may be sent. The
+ * old password is asked only when one is set already.
+ */
+export function payPwdProblem(hasPayPassword: boolean, oldPassword: string, password: string, confirm: string): string | undefined {
+  const [o, p, c] = [oldPassword.trim(), password.trim(), confirm.trim()]
+  if (hasPayPassword && o === '') return '请输入旧密码'
+  if (p === '') return '请输入新密码'
+  if (c === '') return '请确认新密码'
+  if (p !== c) return '两次密码输入不一致'
+  // Payments ask for exactly six digits; a shorter password could never be typed there.
+  if (!new RegExp(`^[0-9]{${PAY_PASSWORD_LENGTH}}$`).test(p)) return '密码必须是6位数字'
+  return undefined
+}
+
+/** Sets the payment password, or changes it when one is set. */
+export class ModifyPayPwdController extends Controller {
+  readonly state = new ModifyPayPwdState()
+  readonly meProvider = find(MeProvider)
+  readonly tabMe = find(TabMeController)
+  readonly oldPassword = ref('')
+  readonly password = ref('')
+  readonly confirmPassword = ref('')
+  /** Whether a payment password is set: then the old one is asked. Follows the held user. */
+  readonly hasPayPassword = computed(() => this.tabMe.userInfo.value?.isPayStatus === true)
+  // Built while its route is set up: that entry is the screen to close.
+  private readonly screen = registry.currentScope() as RouteEntry
+
+  async editPayPassword(): Promise<void> {
+    const hasPay = this.hasPayPassword.value
+    const problem = payPwdProblem(hasPay, this.oldPassword.value, this.password.value, this.confirmPassword.value)
+    if (problem) {
+      showToast(problem)
+      return
+    }
+    const password = this.password.value.trim()
+    const reply = await this.meProvider.editPayPas(
+      hasPay ? { password, oldPassword: this.oldPassword.value.trim() } : { password },
+    )
+    if (reply?.code !== '0') return
+    if (!nav.stack.value.includes(this.screen)) return
+    nav.close(this.screen)
+    // The flags of the held user change with the password.
+    void this.tabMe.getUserInfo()
+    showToast('保存成功')
+  }
+}

@@ -1,0 +1,2 @@
+/** The screen keeps no state beyond its controller's. */
+export class SettingState {}

@@ -1,0 +1,116 @@
+import { BRAND, u } from '@/core/frame'
+import { exposeInternals } from '@/core/settings'
+import { exposeForTests } from '@/core/test_hooks'
+
+/**
+ * Shared parts of the plugins' web layers, which stand in for the native SDKs in a browser. In
+ * development and test builds their settings and the calls they received are on
+ * `window.__app.fakes`; a test may also preset settings before the app starts through
+ * `window.__appFakes = { <plugin>: {...} }` (an init script).
+ */
+export interface FakeCall {
+  plugin: string
+  method: string
+  args: unknown
+  at: number
+}
+
+interface FakeRoom {
+  calls: FakeCall[]
+  [plugin: string]: unknown
+}
+
+let room: FakeRoom | undefined
+
+function theRoom(): FakeRoom {
+  if (!room) {
+    room = { calls: [] }
+    exposeForTests('fakes', room)
+  }
+  return room
+}
+
+/** The settings of one plugin's web layer: its defaults, then a preset of the test. */
+export function fakeControls<T extends object>(plugin: string, defaults: T): T {
+  const r = theRoom()
+  const held = r[plugin] as T | undefined
+  if (held) return held
+  const presets = exposeInternals && typeof window !== 'undefined'
+    ? (window as unknown as { __appFakes?: Record<string, Partial<T>> }).__appFakes
+    : undefined
+  const controls = { ...defaults, ...(presets?.[plugin] ?? {}) } as T
+  r[plugin] = controls
+  return controls
+}
+
+export function recordCall(plugin: string, method: string, args: unknown): void {
+  theRoom().calls.push({ plugin, method, args: structuredCloneSafe(args), at: performance.now() })
+}
+
+function structuredCloneSafe(v: unknown): unknown {
+  try {
+    return v === undefined ? undefined : JSON.parse(JSON.stringify(v))
+  } catch {
+    return String(v)
+  }
+}
+
+export const delay = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms))
+
+/** Browser tests (navigator.webdriver) get quiet defaults; a person trying the demo gets the show. */
+export const underTest = (): boolean => typeof navigator !== 'undefined' && !!navigator.webdriver
+
+/** Above the app's overlays and Vant's popups. */
+export const FAKE_LAYER = 5000
+
+export interface SandboxChoice<T> {
+  label: string
+  value: T
+  primary?: boolean
+}
+
+/**
+ * A small bottom sheet standing for the other app (the payment app, the face check): the person
+ * or the test chooses what it answers.
+ */
+export function askSandbox<T>(title: string, note: string, choices: SandboxChoice<T>[]): Promise<T> {
+  return new Promise((resolve) => {
+    const mask = document.createElement('div')
+    mask.className = 'sandbox-sheet'
+    mask.setAttribute('role', 'dialog')
+    Object.assign(mask.style, {
+      position: 'fixed', inset: '0', zIndex: String(FAKE_LAYER), background: 'rgba(0,0,0,.5)',
+      display: 'flex', alignItems: 'flex-end', justifyContent: 'center',
+    })
+    const sheet = document.createElement('div')
+    Object.assign(sheet.style, {
+      width: '100%', maxWidth: '480px', background: '#fff', borderRadius: `${u(20)} ${u(20)} 0 0`,
+      padding: `${u(30)} ${u(30)} calc(${u(30)} + env(safe-area-inset-bottom))`, boxSizing: 'border-box',
+      fontSize: u(30), color: '#333', textAlign: 'center',
+    })
+    const head = document.createElement('div')
+    head.textContent = title
+    Object.assign(head.style, { fontSize: u(34), fontWeight: 'bold', marginBottom: u(12) })
+    const sub = document.createElement('div')
+    sub.textContent = note
+    Object.assign(sub.style, { fontSize: u(24), color: '#999', marginBottom: u(30), wordBreak: 'break-all' })
+    sheet.append(head, sub)
+    for (const c of choices) {
+      const b = document.createElement('button')
+      b.type = 'button'
+      b.textContent = c.label
+      Object.assign(b.style, {
+        display: 'block', width: '100%', height: u(88), marginTop: u(20), borderRadius: u(44),
+        border: `1px solid ${BRAND}`, background: c.primary ? BRAND : '#fff', color: c.primary ? '#fff' : BRAND,
+        fontSize: u(30),
+      })
+      b.addEventListener('click', () => {
+        mask.remove()
+        resolve(c.value)
+      })
+      sheet.append(b)
+    }
+    mask.append(sheet)
+    document.body.append(mask)
+  })
+}

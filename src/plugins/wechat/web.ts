@@ -1,0 +1,48 @@
+import { WebPlugin } from '@capacitor/core'
+import { askSandbox, fakeControls, recordCall, type SandboxChoice } from '../fake_kit'
+import type { WeChatMiniProgram, WeChatPayRequest, WeChatPlugin, WeChatResponse } from './definitions'
+
+export interface WeChatFakeControls {
+  register: 'ok' | 'fail'
+  /** The `errorCode` a payment answers; "ask" shows the sandbox sheet. */
+  pay: number | 'ask'
+  /** The `errorCode` the mini program answers when it returns to the app; "ask" as above. */
+  miniProgram: number | 'ask'
+}
+
+const CHOICES: SandboxChoice<number>[] = [
+  { label: '支付成功', value: 0, primary: true },
+  { label: '取消', value: -2 },
+]
+
+export class WeChatWeb extends WebPlugin implements WeChatPlugin {
+  readonly controls = fakeControls<WeChatFakeControls>('wechat', { register: 'ok', pay: 'ask', miniProgram: 'ask' })
+
+  async register(options: { appId: string; universalLink: string }): Promise<{ value?: boolean }> {
+    recordCall('wechat', 'register', options)
+    if (this.controls.register === 'fail') throw new Error('register failed (web)')
+    return { value: true }
+  }
+
+  async pay(options: WeChatPayRequest): Promise<unknown> {
+    recordCall('wechat', 'pay', options)
+    const code = this.controls.pay !== 'ask'
+      ? this.controls.pay
+      : await askSandbox('微信支付（沙盒）', `prepayId: ${options.prepayId}`, CHOICES)
+    this.respond({ type: 'pay', errorCode: code, errorStr: code === 0 ? '' : '用户取消' })
+    return {}
+  }
+
+  async launchMiniProgram(options: WeChatMiniProgram): Promise<unknown> {
+    recordCall('wechat', 'launchMiniProgram', options)
+    const code = this.controls.miniProgram !== 'ask'
+      ? this.controls.miniProgram
+      : await askSandbox('微信小程序（沙盒）', options.path, CHOICES)
+    this.respond({ type: 'launchMiniProgram', errorCode: code, extMsg: code === 0 ? 'paid' : 'cancel' })
+    return {}
+  }
+
+  private respond(r: WeChatResponse): void {
+    this.notifyListeners('response', r)
+  }
+}

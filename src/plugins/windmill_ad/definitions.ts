@@ -1,0 +1,4 @@
+/** The Windmill ad SDK; the app only starts it. */
+export interface WindmillAdPlugin {
+  setupSdkWithAppId(options: { appId: string }): Promise<unknown>
+}

@@ -1,0 +1,37 @@
+import { nav, type RouteEntry } from '@/core/navigator'
+import LoadingDialog from './loading_dialog.vue'
+import LogisticsInputView from './logistics_input_view.vue'
+
+/** An open dialog that its caller closes. */
+export interface OpenDialog {
+  /** Closes this dialog only, if it is still open. */
+  close(): void
+  /** Settles when the dialog has gone, however it went. */
+  readonly closed: Promise<void>
+}
+
+function opened(open: () => Promise<unknown>): OpenDialog {
+  const closed = open().then(() => undefined)
+  // The navigator puts the new entry on top synchronously.
+  const entry: RouteEntry | undefined = nav.top()
+  return { close: () => entry && nav.close(entry), closed }
+}
+
+/** The spinner dialog shown while picked photos upload. */
+export function showLoadingDialog(message = '图片加载中'): OpenDialog {
+  return opened(() => nav.dialog(LoadingDialog, { message }))
+}
+
+export interface LogisticsTexts {
+  title?: string
+  nameHint?: string
+  numberHint?: string
+}
+
+/**
+ * The return shipment form. `onSubmit` gets the two texts as typed at every "提交"; the dialog
+ * stays until "取消", a tap outside, the system back or the caller's `close()`.
+ */
+export function showLogisticsInput(onSubmit: (name: string, number: string) => void, texts: LogisticsTexts = {}): OpenDialog {
+  return opened(() => nav.dialog(LogisticsInputView, { onSubmit, ...texts }))
+}

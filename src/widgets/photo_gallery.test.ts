@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import RouteHost from '@/core/RouteHost.vue'
+import { nav } from '@/core/navigator'
+import { gallerySource, openPhotoGallery, zoomBounds } from './photo_gallery'
+
+describe('gallerySource', () => {
+  it.each([
+    { path: 'https://img.example.com/a.jpg', isLocal: false, kind: 'network' },
+    { path: 'http://img.example.com/a.jpg', isLocal: false, kind: 'network' },
+    { path: '/storage/emulated/0/DCIM/b.jpg', isLocal: false, kind: 'file' },
+    { path: 'files/c.jpg', isLocal: false, kind: 'file' },
+    { path: 'https://img.example.com/a.jpg', isLocal: true, kind: 'file' },
+    { path: '/storage/emulated/0/DCIM/b.jpg', isLocal: true, kind: 'file' },
+    { path: 'HTTPS://upper.example.com/a.jpg', isLocal: false, kind: 'file' },
+    { path: null, isLocal: false, kind: 'file' },
+    { path: undefined, isLocal: true, kind: 'file' },
+  ])('$path with local files $isLocal loads from the $kind', ({ path, isLocal, kind }) => {
+    expect(gallerySource(path, isLocal).kind).toBe(kind)
+  })
+
+  it('keeps the address of a network picture, and a missing path is an empty one', () => {
+    expect(gallerySource('https://a/b.jpg', false).src).toBe('https://a/b.jpg')
+    expect(gallerySource(undefined, false).src).toBe('')
+  })
+})
+
+describe('zoomBounds', () => {
+  it.each([
+    // A wide picture on a tall page: fitted by width, covered by height.
+    { picture: [400, 200], page: [400, 800], max: 1.1 * 4 },
+    { picture: [100, 100], page: [100, 100], max: 1.1 },
+    { picture: [300, 600], page: [300, 300], max: 1.1 * 2 },
+  ])('$picture on $page zooms from 0.6 to $max of the fitted size', ({ picture, page, max }) => {
+    const b = zoomBounds(picture[0]!, picture[1]!, page[0]!, page[1]!)
+    expect(b.min).toBe(0.6)
+    expect(b.max).toBeCloseTo(max, 10)
+  })
+})
+
+describe('PhotoGalleryPage', () => {
+  let host: VueWrapper | undefined
+  afterEach(() => {
+    nav.reset()
+    host?.unmount()
+  })
+
+  it('opens on its start index, loads each page from its source, and a tap closes it', async () => {
+    host = mount(RouteHost, { attachTo: document.body })
+    const closed = openPhotoGallery(['https://a.example/1.jpg', '/data/2.jpg', 'https://a.example/3.jpg'], 2)
+    // The page's code loads on first use.
+    const page = await vi.waitFor(() => host!.get('.photo-gallery'))
+    expect(page.attributes('data-page')).toBe('2')
+    expect(page.findAll('.photo-gallery__page').map((p) => p.attributes('data-kind'))).toEqual(['network', 'file', 'network'])
+    expect(page.findAll('img').map((i) => i.attributes('src'))).toEqual(['https://a.example/1.jpg', '/data/2.jpg', 'https://a.example/3.jpg'])
+    await page.trigger('click')
+    await closed
+    expect(nav.stack.value).toHaveLength(0)
+  })
+})

@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { showToast } from 'vant'
+import { copyText } from './clipboard_copy'
+import CopyWidgetImage from './copy_widget_image.vue'
+import EmptyWidget from './empty_widget.vue'
+import IconButtonColumn from './icon_button_column.vue'
+import NextToWidget from './next_to_widget.vue'
+
+vi.mock('./clipboard_copy', () => ({ copyText: vi.fn() }))
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
+beforeEach(() => {
+  vi.mocked(copyText).mockReset()
+  vi.mocked(showToast).mockReset()
+})
+
+describe('NextToWidget', () => {
+  it.each([
+    { icon: 'assets/images/icon_grade_me_1.webp', value: '1.0.0', shownIcon: true, shownValue: '1.0.0' },
+    { icon: undefined, value: undefined, shownIcon: false, shownValue: '' },
+  ])('icon $icon, value $value', ({ icon, value, shownIcon, shownValue }) => {
+    const w = mount(NextToWidget, { props: { title: '当前版本', icon, value, titleColor: '#333333', titleSize: 30, bottomLine: true } })
+    expect(w.find('.next-to-widget__icon').exists()).toBe(shownIcon)
+    // The title keeps its place after the icon's, icon or not.
+    expect(w.get('.next-to-widget__title').text()).toBe('当前版本')
+    expect(w.get('.next-to-widget__value').text()).toBe(shownValue)
+    expect(w.find('.next-to-widget__chevron').exists()).toBe(true)
+  })
+
+  it('a tap anywhere on the row calls back once', async () => {
+    const w = mount(NextToWidget, { props: { title: '关于我们' } })
+    await w.get('.next-to-widget__value').trigger('click')
+    expect(w.emitted('tap')).toHaveLength(1)
+  })
+})
+
+describe('IconButtonColumn', () => {
+  it.each(['.icon-button-column', '.icon-button-column__picture', '.icon-button-column__label'])('a tap on %s calls back', async (part) => {
+    const w = mount(IconButtonColumn, { props: { picture: 'assets/images/empty.webp', label: '待付款', labelStyle: { fontSize: '13px' } } })
+    await w.get(part).trigger('click')
+    expect(w.emitted('tap')).toHaveLength(1)
+  })
+})
+
+describe('EmptyWidget', () => {
+  it('shows its picture and message', () => {
+    const w = mount(EmptyWidget, { props: { picture: 'assets/images/img_nodata.webp', message: '暂无订单~' } })
+    expect(w.get('img').attributes('src')).toBe('/assets/images/img_nodata.webp')
+    expect(w.get('.empty-widget__message').text()).toBe('暂无订单~')
+  })
+})
+
+describe('CopyWidgetImage', () => {
+  it.each([
+    { text: 'ABC123', copied: true, toast: true },
+    { text: '', copied: true, toast: true },
+    { text: 'ABC123', copied: false, toast: false },
+  ])('copies "$text"; says so only when it was copied ($copied)', async ({ text, copied, toast }) => {
+    vi.mocked(copyText).mockResolvedValue(copied)
+    const w = mount(CopyWidgetImage, { props: { text, iconColor: '#ffffff', iconSize: 30 } })
+    await w.trigger('click')
+    await flushPromises()
+    expect(vi.mocked(copyText).mock.calls).toEqual([[text]])
+    expect(vi.mocked(showToast).mock.calls).toEqual(toast ? [['复制成功']] : [])
+  })
+})

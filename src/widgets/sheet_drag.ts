@@ -1,0 +1,40 @@
+import { onBeforeUnmount, ref, type Ref } from 'vue'
+
+/**
+ * Lets a bottom sheet be dragged down and away by its handle area. Returns the current offset
+ * (CSS pixels) to translate the sheet by, and the pointer handlers for the handle.
+ */
+export function useSheetDrag(sheet: Ref<HTMLElement | undefined>, dismiss: () => void) {
+  const offset = ref(0)
+  const dragging = ref(false)
+  let start: { y: number; t: number } | null = null
+
+  function down(e: PointerEvent): void {
+    if (e.button !== 0) return
+    start = { y: e.clientY, t: performance.now() }
+    dragging.value = true
+    ;(e.currentTarget as Element | null)?.setPointerCapture?.(e.pointerId)
+  }
+  function move(e: PointerEvent): void {
+    if (!start) return
+    offset.value = Math.max(0, e.clientY - start.y)
+  }
+  function up(e: PointerEvent): void {
+    if (!start) return
+    const height = sheet.value?.offsetHeight ?? 0
+    const speed = (e.clientY - start.y) / Math.max(1, performance.now() - start.t)
+    start = null
+    dragging.value = false
+    // Far enough, or flung down: the sheet goes; otherwise it springs back.
+    if (offset.value > height / 3 || (speed > 0.7 && offset.value > 10)) dismiss()
+    else offset.value = 0
+  }
+  function cancel(): void {
+    start = null
+    dragging.value = false
+    offset.value = 0
+  }
+  onBeforeUnmount(cancel)
+
+  return { offset, dragging, handlers: { onPointerdown: down, onPointermove: move, onPointerup: up, onPointercancel: cancel } }
+}
