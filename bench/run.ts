@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs'
 import { startFixtureServer } from '../fixture-server/server.ts'
 import { initialBundleKb, withBrowser } from './browser.ts'
 import { navFigures } from './nav_bench.ts'
+import { startupFigures } from './startup_bench.ts'
 
 function build(mode: string, outDir: string): void {
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'error'], {
@@ -23,6 +24,7 @@ await withBrowser(async (browser) => {
   const prod = await startFixtureServer({ port: 0, distDir: 'build/bench-dist', fixtures: false })
   try {
     print({ 'bundle-initial-kB': await initialBundleKb(browser, prod.url) })
+    print(await startupFigures(browser, prod.url))
   } finally {
     await prod.close()
   }

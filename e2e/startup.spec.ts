@@ -64,12 +64,11 @@ test('first run: the consent dialog, its agreement links, then the tabs; a reloa
   await expect(dialog(page)).toHaveCount(0)
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
   // The SDKs start, the second ad network first; no advertisement is asked for.
-  await expect.poll(async () => (await calls(page)).map((c) => `${c.plugin}.${c.method}`)).toEqual([
-    'windmill.setupSdkWithAppId',
-    'anythink.initAnyThinkSDK',
-    'face.init',
-    'wechat.register',
-  ])
+  // The second ad network first; the others start side by side, so their answers come in any order.
+  await expect.poll(async () => {
+    const [first, ...rest] = (await calls(page)).map((c) => `${c.plugin}.${c.method}`)
+    return [first, ...rest.sort()]
+  }).toEqual(['windmill.setupSdkWithAppId', 'anythink.initAnyThinkSDK', 'face.init', 'wechat.register'])
   await page.waitForTimeout(500)
   expect((await calls(page)).some((c) => c.method === 'loadSplash')).toBe(false)
   await expect(page.locator('.fake-splash-ad')).toHaveCount(0)

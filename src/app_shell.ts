@@ -3,14 +3,15 @@ import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { exposeInternals } from '@/core/settings'
 import { exposeForTests } from '@/core/test_hooks'
-import { exitApp, onBackButton } from '@/platform/app_shell'
+import { leaveApp } from '@/init/app_exit'
+import { onBackButton } from '@/platform/app_shell'
 import { AppConfig } from '@/utils/config'
 import { AppPages } from '@/utils/routes/app_pages'
 
 /** Wires the navigator to the route table, the back keys and the exit; opens the first route. */
 export function startShell(): void {
-  nav.setRoutes(AppPages.Routes)
-  nav.onExit = () => void exitApp()
+  // The back key on the last screen leaves the app.
+  nav.onExit = () => leaveApp()
   installHistoryBack(nav)
   onBackButton(() => void nav.systemBack())
   if (exposeInternals) {

@@ -1,20 +1,25 @@
 import { createApp } from 'vue'
 import { Locale } from 'vant'
 import enUS from 'vant/es/locale/lang/en-US'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import App from './App.vue'
 import { startShell } from './app_shell'
 import { settings } from '@/core/settings'
 import { fixTextScale, lockPortrait } from '@/platform/app_shell'
+import { nav } from '@/core/navigator'
 import { AppConfig } from '@/utils/config'
+import { AppPages } from '@/utils/routes/app_pages'
 import './styles/app.css'
 
 async function main(): Promise<void> {
   void lockPortrait()
   fixTextScale()
+  nav.setRoutes(AppPages.Routes)
+  // The first screen's code loads while the stores open.
+  void nav.preload(AppPages.INITIAL).catch(() => undefined)
   // The stores are read before the first screen so every later read is synchronous.
   await AppConfig.init()
+  // Later runs go straight to the tabs.
+  if (AppConfig.getHasIn()) void nav.preload('/main_page').catch(() => undefined)
   Locale.use('en-US', enUS)
   document.title = settings.appName
   createApp(App).mount('#app')

@@ -2,8 +2,10 @@ import { Router } from '../router.ts'
 import { deliverRoutes } from './deliver.ts'
 import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
+import { messageRoutes } from './message.ts'
 import { testPagesRoutes } from './test_pages.ts'
 import { uploadRoutes } from './upload.ts'
+import { userProfileRoutes } from './user_profile.ts'
 import { userRoutes } from './user.ts'
 
 /** Every endpoint family; a new family is one file in this folder and one line here. */
@@ -14,6 +16,8 @@ export function buildRouter(): Router {
   indexRoutes(router)
   uploadRoutes(router)
   testPagesRoutes(router)
+  messageRoutes(router)
+  userProfileRoutes(router)
   deliverRoutes(router)
   return router
 }

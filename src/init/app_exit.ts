@@ -4,8 +4,6 @@ import { settings } from '@/core/settings'
 import { exitApp } from '@/platform/app_shell'
 import { isNative } from '@/platform/guard'
 
-let installed = false
-
 /**
  * Leaves the app. On a phone the platform closes it; a browser tab cannot be closed, so the app
  * drops every screen and says that it has ended.
@@ -17,13 +15,6 @@ export function leaveApp(navigator: Navigator = nav): void {
   }
   navigator.until(() => false)
   showExitNotice()
-}
-
-/** The back key on the last screen leaves the app the same way. */
-export function installAppExit(navigator: Navigator = nav): void {
-  if (installed || isNative()) return
-  installed = true
-  navigator.onExit = () => leaveApp(navigator)
 }
 
 function showExitNotice(): void {

@@ -23,22 +23,30 @@ export class AppConfig {
     AppConfig.store = undefined
     AppConfig.secure = undefined
     AppConfig.token = ''
-    try {
-      for (const key of [USER_ID, HAS_IN, AGREE]) {
-        const v = await store.get(key)
-        if (v !== null) AppConfig.values.set(key, v)
+    // Both stores are read side by side: this stands between the launch and the first screen.
+    const readValues = (async () => {
+      try {
+        const keys = [USER_ID, HAS_IN, AGREE]
+        const found = await Promise.all(keys.map((key) => store.get(key)))
+        keys.forEach((key, i) => {
+          const v = found[i]
+          if (v !== null && v !== undefined) AppConfig.values.set(key, v)
+        })
+        AppConfig.store = store
+      } catch (e) {
+        localLogWriter(`key-value store unavailable: ${String(e)}`, true)
+        AppConfig.values.clear()
       }
-      AppConfig.store = store
-    } catch (e) {
-      localLogWriter(`key-value store unavailable: ${String(e)}`, true)
-      AppConfig.values.clear()
-    }
-    try {
-      AppConfig.token = (await secure.get({ key: TOKEN })).value ?? ''
-      AppConfig.secure = secure
-    } catch (e) {
-      localLogWriter(`protected store unavailable: ${String(e)}`, true)
-    }
+    })()
+    const readToken = (async () => {
+      try {
+        AppConfig.token = (await secure.get({ key: TOKEN })).value ?? ''
+        AppConfig.secure = secure
+      } catch (e) {
+        localLogWriter(`protected store unavailable: ${String(e)}`, true)
+      }
+    })()
+    await Promise.all([readValues, readToken])
   }
 
   static getIsLogin(): boolean {

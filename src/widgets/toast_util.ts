@@ -1,21 +1,25 @@
-import { allowMultipleToast, showToast } from 'vant'
-import 'vant/es/toast/style'
+// The toast's code and styles (with the icon font) load on first use, not with the first screen.
+let vant: Promise<typeof import('vant')> | undefined
 
-let multiple = false
+function loadToast(): Promise<typeof import('vant')> {
+  vant ??= Promise.all([import('vant'), import('vant/es/toast/style')]).then(([v]) => {
+    // A new toast never dismisses one that is shown.
+    v.allowMultipleToast(true)
+    return v
+  })
+  return vant
+}
 
 /** The app's own toast: 28-unit white text, padding 20, 1 s, over the host's look. */
 export function showMessage(text: string): void {
-  if (!multiple) {
-    // A new toast never dismisses one that is shown.
-    allowMultipleToast(true)
-    multiple = true
-  }
-  showToast({
-    message: text,
-    duration: 1000,
-    position: 'middle',
-    className: 'app-toast app-message',
-    forbidClick: false,
-    wordBreak: 'break-word',
-  })
+  void loadToast().then((v) =>
+    v.showToast({
+      message: text,
+      duration: 1000,
+      position: 'middle',
+      className: 'app-toast app-message',
+      forbidClick: false,
+      wordBreak: 'break-word',
+    }),
+  )
 }

@@ -1,7 +1,9 @@
 import { registerPlugin } from '@capacitor/core'
 import type { SecureStoragePlugin } from './definitions'
+import { SecureStorageWeb } from './web'
 
 export * from './definitions'
 export const SecureStorage = registerPlugin<SecureStoragePlugin>('SecureStorage', {
-  web: () => import('./web').then((m) => new m.SecureStorageWeb()),
+  // Read before the first screen: loaded with the app, one instance for every caller.
+  web: new SecureStorageWeb(),
 })

@@ -1,11 +1,11 @@
 // Draws the app's own tab-bar icons and the update dialog's top picture into
 // public/assets/images/ as WebP, through the local chromium's canvas.
-// Run: node --import tsx scripts/make_app_images.ts
+// Run: node --import tsx scripts/pictures/app_pictures.ts
 import { writeFileSync } from 'node:fs'
 import { chromium } from 'playwright-core'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts'
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium.ts'
 
-const OUT = new URL('../public/assets/images/', import.meta.url)
+const OUT = new URL('../../public/assets/images/', import.meta.url)
 const BRAND = '#FF4E04'
 const GREY = '#BDBDBD'
 

@@ -1,9 +1,9 @@
 // Draws the shared views' placeholder pictures (our own drawings) into public/assets/images/ as
-// WebP, through the local chromium's canvas. Run: node src/widgets/tools/make_widget_pictures.mjs
+// WebP, through the local chromium's canvas. Run: node scripts/pictures/widget_pictures.mjs
 import { writeFileSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 
-const out = new URL('../../../public/assets/images/', import.meta.url)
+const out = new URL('../../public/assets/images/', import.meta.url)
 const BRAND = '#FF4E04'
 
 const roundSquare = (fill) => `<rect x="4" y="4" width="92" height="92" rx="22" fill="${fill}"/>`

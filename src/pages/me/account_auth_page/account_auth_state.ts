@@ -1,0 +1,2 @@
+/** The verification screen keeps no state beyond its controller's. */
+export class AccountAuthState {}

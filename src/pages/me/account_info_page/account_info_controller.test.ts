@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { showToast } from 'vant'
+import { nav } from '@/core/navigator'
+import { find, put, registry } from '@/core/registry'
+import { UserInfoModelData } from '@/model/user_info_model_entity'
+import { FakeApi, toastTexts, type Answer } from '@/pages/login/test_kit'
+import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
+import { keepPickedFile } from '@/platform/picked_files'
+import { ImageUtils } from '@/utils/image_utils'
+import { AccountInfoController } from './account_info_controller'
+import { route } from './account_info_route'
+
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
+
+const UPLOAD = '/api/mp/upload/uploadFile'
+const EDIT = '/api/mp/sk/user/editUserInfo'
+const page = { render: () => null }
+
+describe('AccountInfoController', () => {
+  let api: FakeApi
+
+  beforeEach(() => {
+    registry.reset()
+    api = new FakeApi().install()
+    vi.mocked(showToast).mockClear()
+    nav.setRoutes([
+      // The tab host registers the holder of the user (and the account client with it).
+      { name: '/main_page', load: () => ({ page, build: () => ({ c: put(new TabMeController()) }) }), middlewares: [] },
+      { name: '/account_info_page', load: () => route, middlewares: [] },
+    ])
+  })
+
+  afterEach(() => {
+    vi.restoreAllMocks()
+    api.restore()
+    nav.reset()
+    registry.reset()
+  })
+
+  async function open(user?: Partial<UserInfoModelData>): Promise<AccountInfoController> {
+    void nav.toNamed('/main_page')
+    await vi.waitFor(() => expect(nav.current).toBe('/main_page'))
+    find(TabMeController).userInfo.value = user ? Object.assign(new UserInfoModelData(), user) : undefined
+    void nav.toNamed('/account_info_page')
+    await vi.waitFor(() => expect(nav.current).toBe('/account_info_page'))
+    const c = find(AccountInfoController)
+    c.onReady()
+    api.sent.length = 0
+    return c
+  }
+
+  const picked = () => ({ path: keepPickedFile(new Blob(['png']), 'face.png'), thumbPath: '' })
+
+  it.each([
+    [{ avatarUrl: 'avatar/u1.png', nickName: '澜朵' }, 'avatar/u1.png', '澜朵'],
+    [{}, undefined, ''],
+    [undefined, undefined, ''],
+  ])('starts from the held user %j', async (user, avatar, nick) => {
+    const c = await open(user)
+    expect([c.avatarUrl.value, c.nickName.value]).toEqual([avatar, nick])
+  })
+
+  it.each<{ name: string; answer: Answer; avatar: string }>([
+    { name: 'a stored path', answer: { status: 200, body: { code: '0', desc: '', data: { url: 'upload/new.png' } } }, avatar: 'upload/new.png' },
+    { name: 'a reply without a path', answer: { status: 200, body: { code: '0', desc: '', data: {} } }, avatar: 'avatar/old.png' },
+    { name: 'an empty path', answer: { status: 200, body: { code: '0', desc: '', data: { url: '' } } }, avatar: 'avatar/old.png' },
+    { name: 'a failing code', answer: { status: 200, body: { code: '1', desc: '请选择上传文件', data: null } }, avatar: 'avatar/old.png' },
+    { name: 'status 500', answer: { status: 500, body: { code: '0', desc: '', data: { url: 'upload/x.png' } } }, avatar: 'avatar/old.png' },
+    { name: 'no reply', answer: 'offline', avatar: 'avatar/old.png' },
+  ])('an upload answered with $name leaves the avatar at $avatar', async ({ answer, avatar }) => {
+    const c = await open({ avatarUrl: 'avatar/old.png' })
+    vi.spyOn(ImageUtils, 'pickerImages').mockResolvedValue([picked()])
+    api.on(UPLOAD, answer)
+    await c.onSelectPhotoFromGallery()
+    expect(api.urls()).toEqual([UPLOAD])
+    expect((api.sent[0]!.body as FormData).has('file')).toBe(true)
+    expect(c.avatarUrl.value).toBe(avatar)
+  })
+
+  it('the camera uploads its one photo; cancelling camera or gallery changes nothing', async () => {
+    const c = await open({ avatarUrl: 'avatar/old.png' })
+    const camera = vi.spyOn(ImageUtils, 'openCamera').mockResolvedValue(undefined)
+    vi.spyOn(ImageUtils, 'pickerImages').mockResolvedValue([])
+    await c.onTakePhoto()
+    await c.onSelectPhotoFromGallery()
+    expect(api.urls()).toEqual([])
+    expect(ImageUtils.pickerImages).toHaveBeenCalledWith(1)
+    camera.mockResolvedValue(picked())
+    api.on(UPLOAD, { status: 200, body: { code: '0', desc: '', data: { url: 'upload/cam.png' } } })
+    await c.onTakePhoto()
+    expect(c.avatarUrl.value).toBe('upload/cam.png')
+  })
+
+  it('saving with no avatar sends it with no value and the nickname trimmed, closes, then says so', async () => {
+    const c = await open({ nickName: '澜朵' })
+    c.nickName.value = '  新名字 '
+    const closed = vi.spyOn(nav, 'close')
+    await c.saveUserInfo()
+    expect(api.urls()).toEqual([`${EDIT}?avatarUrl&nickName=${encodeURIComponent('新名字')}`])
+    expect(nav.current).toBe('/main_page')
+    expect(closed.mock.invocationCallOrder[0]!).toBeLessThan(vi.mocked(showToast).mock.invocationCallOrder[0]!)
+    expect(toastTexts(vi.mocked(showToast).mock.calls)).toEqual(['修改成功'])
+  })
+
+  it('a nickname of blanks is saved empty; a refused save stays with its inputs', async () => {
+    const c = await open({ avatarUrl: 'avatar/u1.png' })
+    c.nickName.value = '   '
+    api.on(EDIT, { status: 200, body: { code: '1', desc: '昵称不合法', data: null } })
+    await c.saveUserInfo()
+    expect(api.urls()).toEqual([`${EDIT}?avatarUrl=avatar%2Fu1.png&nickName`])
+    expect(nav.current).toBe('/account_info_page')
+    expect(c.nickName.value).toBe('   ')
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('the choice sheet runs the entry chosen after it has closed', async () => {
+    const c = await open({})
+    const camera = vi.spyOn(c, 'onTakePhoto').mockResolvedValue()
+    const gallery = vi.spyOn(c, 'onSelectPhotoFromGallery').mockResolvedValue()
+    for (const answer of ['camera', 'gallery', undefined]) {
+      const choosing = c.showAvatarSelector()
+      const sheet = nav.stack.value.at(-1)!
+      expect(sheet.kind).toBe('sheet')
+      nav.close(sheet, answer)
+      await choosing
+    }
+    expect([camera.mock.calls.length, gallery.mock.calls.length]).toEqual([1, 1])
+    expect(nav.stack.value.at(-1)!.name).toBe('/account_info_page')
+  })
+})

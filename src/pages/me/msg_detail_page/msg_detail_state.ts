@@ -1,0 +1,2 @@
+/** The notice detail keeps no state beyond its controller's. */
+export class MsgDetailState {}

@@ -1,0 +1,2 @@
+/** The web page keeps no state beyond its controller's. */
+export class WebviewState {}
