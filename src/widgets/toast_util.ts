@@ -1,8 +1,8 @@
 // The toast's code and styles (with the icon font) load on first use, not with the first screen.
-let vant: Promise<typeof import('vant')> | undefined
+let vant: Promise<typeof import('vant/es/toast')> | undefined
 
-function loadToast(): Promise<typeof import('vant')> {
-  vant ??= Promise.all([import('vant'), import('vant/es/toast/style')]).then(([v]) => {
+function loadToast(): Promise<typeof import('vant/es/toast')> {
+  vant ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([v]) => {
     // A new toast never dismisses one that is shown.
     v.allowMultipleToast(true)
     return v

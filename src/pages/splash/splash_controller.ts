@@ -54,6 +54,8 @@ export class SplashController extends Controller {
   }
 
   override onReady(): void {
+    // Only the consent dialog names the app; later runs need not wait for the name.
+    if (AppConfig.getHasIn()) return this.showPolicy(settings.appName)
     void readAppName().then((appName) => {
       if (!this.closed) this.showPolicy(appName)
     })
