@@ -9,7 +9,6 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'fixture-server/**/*.test.ts'],
       // Vant's per-component style imports are .css inside node_modules.
       server: { deps: { inline: ['vant'] } },
-      setupFiles: ['src/test_setup.ts'],
     },
   }),
 )

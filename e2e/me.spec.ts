@@ -156,7 +156,8 @@ test('a user without the balance payment has no "我的钱包"; the payment pass
   await newPwd.fill('654321')
   await confirm.fill('654321')
   await pay.getByRole('button', { name: '确认' }).click()
-  await expect(toast(page, '保存成功')).toBeVisible()
+  // Toasts do not dismiss each other: the first save's may still show beside this one.
+  await expect(toast(page, '保存成功').last()).toBeVisible()
   expect((await requests(fixture, '/api/mp/sk/user/editPayPas')).map((r) => r.rawQuery)).toEqual([
     'password=123456',
     'password=654321&oldPassword=123456',

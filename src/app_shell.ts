@@ -7,6 +7,7 @@ import { leaveApp } from '@/init/app_exit'
 import { onBackButton } from '@/platform/app_shell'
 import { AppConfig } from '@/utils/config'
 import { AppPages } from '@/utils/routes/app_pages'
+import { loadToastStyle } from '@/widgets/toast_util'
 
 /** Wires the navigator to the route table, the back keys and the exit; opens the first route. */
 export function startShell(): void {
@@ -23,4 +24,6 @@ export function startShell(): void {
     void import('@/net/net_test_hook').then((m) => m.exposeNetForTests())
   }
   void nav.toNamed(AppPages.INITIAL)
+  // Once the first screen is up, so the first toast appears at once.
+  setTimeout(() => void loadToastStyle(), 300)
 }

@@ -1,8 +1,11 @@
-import { ref, shallowRef } from 'vue'
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { BRAND, u } from '@/core/frame'
+import { put } from '@/core/registry'
 import type { BaseModelEntity } from '@/model/base_entity'
+import { LoginProvider } from './login_provider'
+import { ScreenController } from './screen_controller'
 
 /** How the code control's text is drawn. */
 export interface SendStyle {
@@ -77,5 +80,51 @@ export class SmsCountdown {
   private stopTimer(): void {
     if (this.timer !== undefined) clearInterval(this.timer)
     this.timer = undefined
+  }
+}
+
+/** A screen with a phone number and the SMS-code control (registration, password recovery). */
+export abstract class SmsCodeController extends ScreenController {
+  readonly phone = ref('')
+  readonly code = ref('')
+  readonly password = ref('')
+  readonly confirmPassword = ref('')
+  readonly provider: LoginProvider = put(new LoginProvider())
+  private readonly countdown = new SmsCountdown((mobile) => this.requestCode(mobile))
+
+  /** Asks the server for this screen's kind of code. */
+  protected abstract requestCode(mobile: string): Promise<BaseModelEntity | undefined>
+
+  get seconds(): number {
+    return this.countdown.seconds
+  }
+
+  get sending(): boolean {
+    return this.countdown.sending
+  }
+
+  get sendLabel(): Ref<string> {
+    return this.countdown.sendLabel
+  }
+
+  get sendStyle(): ShallowRef<Readonly<SendStyle>> {
+    return this.countdown.sendStyle
+  }
+
+  onTapSend(): void {
+    this.countdown.onTapSend(this.phone.value)
+  }
+
+  sendCode(): Promise<void> {
+    return this.countdown.sendCode(this.phone.value)
+  }
+
+  startTimeOut(): void {
+    this.countdown.startTimeOut()
+  }
+
+  override onClose(): void {
+    super.onClose()
+    this.countdown.close()
   }
 }

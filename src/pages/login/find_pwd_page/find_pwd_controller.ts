@@ -1,49 +1,16 @@
-import { ref, type Ref, type ShallowRef } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { nav } from '@/core/navigator'
-import { put } from '@/core/registry'
-import { LoginProvider } from '../login_provider'
-import { ScreenController } from '../screen_controller'
-import { SmsCountdown, type SendStyle } from '../sms_countdown'
+import type { BaseModelEntity } from '@/model/base_entity'
+import { SmsCodeController } from '../sms_countdown'
 import { FindPwdState } from './find_pwd_state'
 
 /** A new login password for a phone number confirmed by an SMS code. */
-export class FindPwdController extends ScreenController {
-  readonly phone = ref('')
-  readonly code = ref('')
-  readonly password = ref('')
-  readonly confirmPassword = ref('')
+export class FindPwdController extends SmsCodeController {
   readonly state = new FindPwdState()
-  readonly provider: LoginProvider = put(new LoginProvider())
-  private readonly countdown = new SmsCountdown((mobile) => this.provider.sendPasCode({ mobile }))
 
-  get seconds(): number {
-    return this.countdown.seconds
-  }
-
-  get sending(): boolean {
-    return this.countdown.sending
-  }
-
-  get sendLabel(): Ref<string> {
-    return this.countdown.sendLabel
-  }
-
-  get sendStyle(): ShallowRef<Readonly<SendStyle>> {
-    return this.countdown.sendStyle
-  }
-
-  onTapSend(): void {
-    this.countdown.onTapSend(this.phone.value)
-  }
-
-  sendCode(): Promise<void> {
-    return this.countdown.sendCode(this.phone.value)
-  }
-
-  startTimeOut(): void {
-    this.countdown.startTimeOut()
+  protected requestCode(mobile: string): Promise<BaseModelEntity | undefined> {
+    return this.provider.sendPasCode({ mobile })
   }
 
   async retrievePas(): Promise<void> {
@@ -60,10 +27,5 @@ export class FindPwdController extends ScreenController {
     if (this.closed || reply?.code !== '0') return
     showToast('设置成功')
     nav.back()
-  }
-
-  override onClose(): void {
-    super.onClose()
-    this.countdown.close()
   }
 }

@@ -1,20 +1,14 @@
-import { ref, type Ref, type ShallowRef } from 'vue'
+import { ref } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { nav } from '@/core/navigator'
-import { put } from '@/core/registry'
-import { LoginProvider } from '../login_provider'
-import { ScreenController } from '../screen_controller'
-import { SmsCountdown, type SendStyle } from '../sms_countdown'
+import type { BaseModelEntity } from '@/model/base_entity'
+import { SmsCodeController } from '../sms_countdown'
 import { pickArea } from './area_sheet'
 import { RegisterState } from './register_state'
 
 /** A new account from a phone number confirmed by an SMS code. */
-export class RegisterController extends ScreenController {
-  readonly phone = ref('')
-  readonly code = ref('')
-  readonly password = ref('')
-  readonly confirmPassword = ref('')
+export class RegisterController extends SmsCodeController {
   /** The picked region as shown; never typed. */
   readonly area = ref('')
   readonly suggestCode = ref('')
@@ -22,35 +16,9 @@ export class RegisterController extends ScreenController {
   city: string | undefined
   country: string | undefined
   readonly state = new RegisterState()
-  readonly provider: LoginProvider = put(new LoginProvider())
-  private readonly countdown = new SmsCountdown((mobile) => this.provider.sendRegCode({ mobile }))
 
-  get seconds(): number {
-    return this.countdown.seconds
-  }
-
-  get sending(): boolean {
-    return this.countdown.sending
-  }
-
-  get sendLabel(): Ref<string> {
-    return this.countdown.sendLabel
-  }
-
-  get sendStyle(): ShallowRef<Readonly<SendStyle>> {
-    return this.countdown.sendStyle
-  }
-
-  onTapSend(): void {
-    this.countdown.onTapSend(this.phone.value)
-  }
-
-  sendCode(): Promise<void> {
-    return this.countdown.sendCode(this.phone.value)
-  }
-
-  startTimeOut(): void {
-    this.countdown.startTimeOut()
+  protected requestCode(mobile: string): Promise<BaseModelEntity | undefined> {
+    return this.provider.sendRegCode({ mobile })
   }
 
   async toSelectArea(): Promise<void> {
@@ -86,10 +54,5 @@ export class RegisterController extends ScreenController {
     if (this.closed || reply?.code !== '0') return
     showToast('注册成功')
     nav.back()
-  }
-
-  override onClose(): void {
-    super.onClose()
-    this.countdown.close()
   }
 }
