@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { ITEMS_NOTICE_TITLE, PAYLOAD_NOTICE_TITLE } from '../fixture-server/seed/notices.ts'
 import { findDangers, XSS_PAYLOADS } from '../src/widgets/safe_html_payloads.ts'
-import { expect, openRoute, shot, stackNames, test, type FixtureApi } from './harness.ts'
+import { expect, openRoute, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
 
 const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
 const meTab = (page: Page) => page.locator('.tab-me')
@@ -43,24 +43,13 @@ async function signedInOnMeTab(page: Page, mobile = '13800138000', password = '1
   await expect(meTab(page).locator('.tab-me__nickname')).not.toBeEmpty()
 }
 
-/** A finger dragging inside the page through the browser's own input pipeline. */
-async function drag(page: Page, x: number, from: number, to: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const steps = 12
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / steps }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 
 /** Scrolls the page's list to its end and pulls up. */
 async function pullUp(page: Page, route: string): Promise<void> {
   // A pull is taken only once the footer has settled from the last one.
   await expect(routePage(page, route).locator('.refresh-list__footer-room')).toHaveCSS('height', '0px')
   await routePage(page, route).locator('.refresh-list__scroller').evaluate((el) => (el.scrollTop = el.scrollHeight))
-  await drag(page, 187, 560, 300)
+  await touchDrag(page, 187, 560, 300)
 }
 
 const xss = (page: Page) => page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)
@@ -245,7 +234,7 @@ test('a new avatar picked from the files is uploaded, saved and shown after a pu
 
   // The holder is not refreshed by the profile: the header changes on the next pull-down.
   await expect(header.locator('.tab-me__avatar-img')).toHaveAttribute('src', '/files/avatar/u10001.png')
-  await drag(page, 187, 200, 380)
+  await touchDrag(page, 187, 200, 380)
   await expect(header.locator('.tab-me__avatar-img')).toHaveAttribute('src', `/files/${avatar}`)
   await expect(header.locator('.tab-me__nickname')).toHaveText('新昵称')
   await shot(page, 'account-me-after-save')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, stackNames, test, type FixtureApi } from './harness.ts'
+import { expect, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
 
 const meTab = (page: Page) => page.locator('.tab-me')
 const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
@@ -45,17 +45,6 @@ async function openAddressBook(page: Page): Promise<void> {
   await expect(list(page).locator('.van-nav-bar__title')).toHaveText('收货地址')
 }
 
-/** A finger drag through the browser's own input pipeline. */
-async function touchDrag(page: Page, x: number, from: number, to: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const steps = 12
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / steps }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 
 /** Scrolls the list to its end and pulls up, once the footer of the last load has folded away. */
 async function pullUp(page: Page): Promise<void> {

@@ -91,3 +91,16 @@ export async function stackNames(page: Page): Promise<string[]> {
     return app.nav.stack.value.filter((e) => e.kind === 'page').map((e) => e.name)
   })
 }
+
+/** A finger drag through the browser's own input pipeline, so the page may scroll natively. */
+export async function touchDrag(page: Page, x: number, from: number, to: number, whileHeld?: () => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const steps = 12
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / steps }] })
+  }
+  if (whileHeld) await whileHeld()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}

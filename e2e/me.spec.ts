@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, stackNames, test, type FixtureApi } from './harness.ts'
+import { expect, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
 
 const tabHost = (page: Page) => page.locator('.main-page')
 const meTab = (page: Page) => page.locator('.tab-me')
@@ -44,17 +44,6 @@ async function openSettings(page: Page): Promise<void> {
   await expect(routePage(page, '/setting_page')).toBeVisible()
 }
 
-/** A finger pulling the list down through the browser's own input pipeline. */
-async function pullDown(page: Page, x: number, from: number, to: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const steps = 12
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / steps }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 
 interface Logged {
   method: string
@@ -216,7 +205,7 @@ test('a pull-down with an expired token says "请先登录" and leaves the login
   await signedInOnMeTab(page, '13800138000', '123456')
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('澜朵用户')
   await fixture.post('/__fixture/expire-token')
-  await pullDown(page, 187, 200, 360)
+  await touchDrag(page, 187, 200, 360)
   await expect(toast(page, '请先登录')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
   await shot(page, 'me-expired')
@@ -227,7 +216,7 @@ test('a pull-down refreshes the user quietly and keeps the user when the refresh
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('澜朵用户')
   const before = (await requests(fixture, '/api/mp/sk/user/getUserInfo')).length
   await fixture.scenario({ path: '/api/mp/sk/user/getUserInfo', kind: 'status', status: 500 })
-  await pullDown(page, 187, 200, 360)
+  await touchDrag(page, 187, 200, 360)
   await expect.poll(async () => (await requests(fixture, '/api/mp/sk/user/getUserInfo')).length).toBe(before + 1)
   await expect(page.locator('.refresh-list__header')).toHaveAttribute('data-state', /completed|idle/)
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('澜朵用户')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test, type FixtureApi } from './harness.ts'
+import { expect, shot, test, type FixtureApi, touchDrag } from './harness.ts'
 
 type Opener = (...args: unknown[]) => Promise<unknown>
 type Widgets = {
@@ -23,18 +23,6 @@ async function pushTestPage(page: Page, name: 'PagedListTestPage' | 'WidgetGalle
   }, name)
 }
 
-/** A finger drag through the browser's own input pipeline, so the page may scroll natively. */
-async function touchDrag(page: Page, x: number, from: number, to: number, whileHeld?: () => Promise<void>): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const steps = 12
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / steps }] })
-  }
-  if (whileHeld) await whileHeld()
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 
 async function pagesAsked(fixture: FixtureApi): Promise<string[]> {
   const log = await fixture.log()
