@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { showToast } from 'vant'
-import { copyText } from './clipboard_copy'
+import { copyText } from '@/platform/clipboard'
 import CopyWidgetImage from './copy_widget_image.vue'
 import EmptyWidget from './empty_widget.vue'
 import IconButtonColumn from './icon_button_column.vue'
 import NextToWidget from './next_to_widget.vue'
 
-vi.mock('./clipboard_copy', () => ({ copyText: vi.fn() }))
+vi.mock('@/platform/clipboard', () => ({ copyText: vi.fn() }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
 beforeEach(() => {
   vi.mocked(copyText).mockReset()

@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard'
-import { guarded } from '@/platform/guard'
+import { guarded } from './guard'
 
 /** Puts `text` on the system clipboard; false when no way of copying worked. */
 export async function copyText(text: string): Promise<boolean> {
