@@ -44,7 +44,7 @@ test('a new user registers with an SMS code, then logs in and lands on the tab h
 
   await page.clock.install()
   await field(page, reg, '请输入手机号').fill('13700137000')
-  const send = screen(page, reg).locator('.register-form__send')
+  const send = screen(page, reg).locator('.sms-code__send')
   await expect(send).toHaveText('发送')
   await send.click()
   await expect(toast(page, '已成功发送到手机')).toBeVisible()
@@ -101,7 +101,7 @@ test('password recovery: the old password is refused with the server\'s text, th
 
   await page.clock.install()
   await field(page, find, '请输入手机号').fill('13800138000')
-  const send = screen(page, find).locator('.find-pwd-form__send')
+  const send = screen(page, find).locator('.sms-code__send')
   await send.click()
   await expect(toast(page, '已成功发送到手机')).toBeVisible()
   await page.clock.runFor(1000)
