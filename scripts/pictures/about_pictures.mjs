@@ -1,7 +1,6 @@
 // Draws the About logo and the notice icon (our own drawings) into public/assets/images/ as WebP,
 // through the local chromium's canvas. Run: node scripts/pictures/about_pictures.mjs
-import { writeFileSync } from 'node:fs'
-import { chromium } from 'playwright-core'
+import { drawWebp } from './draw.mjs'
 
 const out = new URL('../../public/assets/images/', import.meta.url)
 const BRAND = '#FF4E04'
@@ -29,30 +28,4 @@ const pictures = {
     <text x="36" y="54" font-size="18" font-weight="bold" text-anchor="middle" fill="${BRAND}" font-family="sans-serif">DAY</text>`],
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-try {
-  const page = await browser.newPage()
-  await page.setContent('<html><body></body></html>')
-  for (const [name, [w, h, body]] of Object.entries(pictures)) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
-    const dataUrl = await page.evaluate(
-      async ([text, width, height]) => {
-        const img = new Image()
-        img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
-        await img.decode()
-        const canvas = document.createElement('canvas')
-        canvas.width = width
-        canvas.height = height
-        canvas.getContext('2d').drawImage(img, 0, 0, width, height)
-        return canvas.toDataURL('image/webp', 1)
-      },
-      [svg, w, h],
-    )
-    if (!dataUrl.startsWith('data:image/webp')) throw new Error(`${name}: this chromium cannot write WebP`)
-    const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64')
-    writeFileSync(new URL(`${name}.webp`, out), bytes)
-    console.log(`${name}.webp ${w}x${h} ${bytes.length} bytes`)
-  }
-} finally {
-  await browser.close()
-}
+await drawWebp(pictures, out)

@@ -1,7 +1,6 @@
 // Draws the address rows' edit icon (our own drawing) into public/assets/images/icon_edit.webp
 // through the local chromium's canvas. Run: node scripts/pictures/edit_icon.mjs
-import { writeFileSync } from 'node:fs'
-import { chromium } from 'playwright-core'
+import { drawWebp } from './draw.mjs'
 
 const out = new URL('../../public/assets/images/icon_edit.webp', import.meta.url)
 const SIZE = 92
@@ -11,27 +10,4 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${S
   <path d="M56 20 L72 36" stroke="#999" stroke-width="6"/>
 </svg>`
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-try {
-  const page = await browser.newPage()
-  await page.setContent('<html><body></body></html>')
-  const dataUrl = await page.evaluate(
-    async ([text, size]) => {
-      const img = new Image()
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`
-      await img.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = size
-      canvas.height = size
-      canvas.getContext('2d').drawImage(img, 0, 0, size, size)
-      return canvas.toDataURL('image/webp', 1)
-    },
-    [svg, SIZE],
-  )
-  if (!dataUrl.startsWith('data:image/webp')) throw new Error('this chromium cannot write WebP')
-  const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64')
-  writeFileSync(out, bytes)
-  console.log(`icon_edit.webp ${SIZE}x${SIZE} ${bytes.length} bytes`)
-} finally {
-  await browser.close()
-}
+await drawWebp({ icon_edit: [SIZE, SIZE, svg] }, new URL('./', out))
