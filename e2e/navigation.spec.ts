@@ -7,7 +7,7 @@ test('signed out, a guarded route shows "请先登录" and leaves the login page
   const toast = page.locator('.van-toast').filter({ hasText: '请先登录' })
   await expect(toast).toBeVisible()
   // The toast host's look, whatever order the styles arrived in: black at 87 %, no touches.
-  expect(await toast.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).pointerEvents])).toEqual([
+  await expect.poll(() => toast.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).pointerEvents])).toEqual([
     'rgba(0, 0, 0, 0.87)',
     'none',
   ])

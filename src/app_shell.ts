@@ -24,6 +24,6 @@ export function startShell(): void {
     void import('@/net/net_test_hook').then((m) => m.exposeNetForTests())
   }
   void nav.toNamed(AppPages.INITIAL)
-  // Once the first screen is up, so the first toast appears at once.
-  setTimeout(() => void loadToastStyle(), 300)
+  // Once start-up is over, so the first toast appears styled at once.
+  setTimeout(() => void loadToastStyle(), 3000)
 }
