@@ -70,6 +70,11 @@ export class Registry {
     return slot ? (this.resolve(cls, slot) as T) : undefined
   }
 
+  /** Whether `instance` is what the registry holds for `cls` (a lazy factory is not built). */
+  holds(cls: Ctor, instance: unknown): boolean {
+    return this.slots.get(cls)?.instance === instance
+  }
+
   isRegistered(cls: Ctor): boolean {
     return this.slots.has(cls)
   }

@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { lazyPut, registry, tryFind } from '@/core/registry'
-import { ScreenController, usePageController } from './screen_controller'
+import { lazyPut, registry, tryFind } from './registry'
+import { Controller } from './controller'
+import { usePageController } from './route_scope'
 
-class DemoController extends ScreenController {}
+class DemoController extends Controller {
+  closed = false
+  override onClose(): void {
+    this.closed = true
+  }
+}
 
 const Page = defineComponent({
   setup() {
