@@ -3,7 +3,7 @@ import { put, registry } from '@/core/registry'
 import { BaseModelEntity } from '@/model/base_entity'
 import { LoginModelEntity } from '@/model/login_model_entity'
 import { LoginProvider } from './login_provider'
-import { FakeApi } from './test_kit'
+import { FakeApi } from '@/net/test_kit'
 
 let api: FakeApi
 

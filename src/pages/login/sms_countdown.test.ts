@@ -4,7 +4,7 @@ import { BRAND, u } from '@/core/frame'
 import { put, registry } from '@/core/registry'
 import { FindPwdController } from './find_pwd_page/find_pwd_controller'
 import { RegisterController } from './register_page/register_controller'
-import { FakeApi, flush, toastTexts } from './test_kit'
+import { FakeApi, flush, toastTexts } from '@/net/test_kit'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
 

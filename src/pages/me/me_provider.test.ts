@@ -1,4 +1,3 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { registry, put } from '@/core/registry'
 import { BaseModelEntity } from '@/model/base_entity'
@@ -12,33 +11,19 @@ import { TeamDetailModelEntity } from '@/model/team_detail_model_entity'
 import { TeamListModelEntity } from '@/model/team_list_model_entity'
 import { UserInfoModelEntity } from '@/model/user_info_model_entity'
 import { VipListModelEntity } from '@/model/vip_list_model_entity'
+import { FakeApi } from '@/net/test_kit'
 import { MeProvider } from './me_provider'
 
-interface Sent {
-  method: string
-  url: string
-  body: unknown
-}
-
-let sent: Sent[] = []
-let reply: { status: number; body: string } = { status: 200, body: '{"code":"0","desc":"","data":null}' }
-const originalAdapter = axios.defaults.adapter
-
-const fakeAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push({ method: (config.method ?? '').toUpperCase(), url: config.url ?? '', body: config.data })
-  return { data: reply.body, status: reply.status, statusText: '', headers: {}, config }
-}
+let api: FakeApi
 
 beforeEach(() => {
   registry.reset()
-  sent = []
-  reply = { status: 200, body: '{"code":"0","desc":"","data":null}' }
-  // The client copies the defaults when it is configured, at registration.
-  axios.defaults.adapter = fakeAdapter
+  // The client copies the transport when it is configured, at registration.
+  api = new FakeApi().install()
 })
 
 afterEach(() => {
-  axios.defaults.adapter = originalAdapter
+  api.restore()
   registry.reset()
 })
 
@@ -89,10 +74,10 @@ describe('MeProvider addresses', () => {
 
   it.each(table)('%s', async (_name, call, verb, url, cls) => {
     const result = await call(provider())
-    expect(sent).toHaveLength(1)
-    expect(sent[0]).toMatchObject({ method: verb, url })
+    expect(api.sent).toHaveLength(1)
+    expect(api.sent[0]).toMatchObject({ method: verb, url })
     // A POST carries its parameters in the address only.
-    if (verb === 'POST') expect(sent[0]!.body === '' || sent[0]!.body === undefined).toBe(true)
+    if (verb === 'POST') expect(api.sent[0]!.body === '' || api.sent[0]!.body === undefined).toBe(true)
     expect(result).toBeInstanceOf(cls)
     expect((result as { code?: string }).code).toBe('0')
   })
@@ -109,7 +94,7 @@ describe('MeProvider addresses', () => {
     await p.getLevelDetail()
     await p.getUserBlock()
     await p.getIntegralRate()
-    expect(sent.map((s) => s.url)).toEqual([
+    expect(api.sent.map((s) => s.url)).toEqual([
       '/api/mp/sk/user/level/getLevelDetail?',
       '/api/mp/sk/block/user/getUserBlock?',
       '/api/mp/sk/user/money/getIntegralRate?',
@@ -123,24 +108,24 @@ describe('MeProvider replies', () => {
     ['a 401 four times', 401, '{"code":"0","desc":"","data":{"userId":"1"}}'],
     ['a 302', 302, ''],
   ])('%s yields nothing', async (_name, status, body) => {
-    reply = { status, body }
+    api.otherwise({ status, body })
     expect(await provider().getUserInfo()).toBeUndefined()
   })
 
   it('yields nothing when no reply comes', async () => {
-    axios.defaults.adapter = () => Promise.reject(new Error('offline'))
+    api.otherwise('offline')
     expect(await provider().editPas({ oldPassword: 'a', password: 'b' })).toBeUndefined()
   })
 
   it('returns a failing envelope as decoded', async () => {
-    reply = { status: 200, body: '{"code":"1","desc":"原密码错误","data":null}' }
+    api.otherwise({ status: 200, body: '{"code":"1","desc":"原密码错误","data":null}' })
     const r = await provider().editPas({ oldPassword: 'a', password: 'b' })
     expect(r).toBeInstanceOf(BaseModelEntity)
     expect(r).toMatchObject({ code: '1', desc: '原密码错误' })
   })
 
   it('reads the user leniently', async () => {
-    reply = { status: 200, body: '{"code":"0","desc":"","data":{"userId":10001,"isMoneyPay":"1","levelNumber":"3","suggestCode":880001}}' }
+    api.otherwise({ status: 200, body: '{"code":"0","desc":"","data":{"userId":10001,"isMoneyPay":"1","levelNumber":"3","suggestCode":880001}}' })
     const r = await provider().getUserInfo()
     expect(r?.data).toMatchObject({ userId: '10001', isMoneyPay: true, levelNumber: 3, suggestCode: '880001' })
   })

@@ -1,37 +1,23 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { put, registry } from '@/core/registry'
 import { BaseModelEntity } from '@/model/base_entity'
 import { DeliverDetailModelData, DeliverDetailModelEntity } from '@/model/deliver_detail_model_entity'
 import { DeliverListModelEntity } from '@/model/deliver_list_model_entity'
+import { FakeApi } from '@/net/test_kit'
 import { ShopProvider } from './shop_provider'
 
 vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
 
-interface Sent {
-  method: string
-  url: string
-  body: unknown
-  contentType: unknown
-}
-
-let sent: Sent[] = []
-let reply = { status: 200, body: '{"code":"0","desc":"","data":null}' }
-const originalAdapter = axios.defaults.adapter
-const fakeAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push({ method: (config.method ?? '').toUpperCase(), url: config.url ?? '', body: config.data, contentType: config.headers.get('Content-Type') })
-  return { data: reply.body, status: reply.status, statusText: '', headers: {}, config }
-}
+let api: FakeApi
 
 beforeEach(() => {
   registry.reset()
-  sent = []
-  reply = { status: 200, body: '{"code":"0","desc":"","data":null}' }
-  axios.defaults.adapter = fakeAdapter
+  // The client copies the transport when it is configured, at registration.
+  api = new FakeApi().install()
 })
 
 afterEach(() => {
-  axios.defaults.adapter = originalAdapter
+  api.restore()
   registry.reset()
 })
 
@@ -52,9 +38,9 @@ describe('ShopProvider requests', () => {
 
   it.each(table)('%s', async (_name, call, verb, url, body, cls) => {
     const result = await call(provider())
-    expect(sent).toHaveLength(1)
-    expect(sent[0]).toMatchObject({ method: verb, url })
-    expect(sent[0]!.body ?? '').toBe(body)
+    expect(api.sent).toHaveLength(1)
+    expect(api.sent[0]).toMatchObject({ method: verb, url })
+    expect(api.sent[0]!.body ?? '').toBe(body)
     expect(result).toBeInstanceOf(cls)
   })
 
@@ -65,21 +51,21 @@ describe('ShopProvider requests', () => {
 
   it('sends the JSON body as JSON', async () => {
     await provider().addOrUpdate({ id: '' })
-    expect(String(sent[0]!.contentType)).toMatch(/^application\/json/)
+    expect(String(api.contentTypes[0])).toMatch(/^application\/json/)
   })
 })
 
 describe('ShopProvider replies', () => {
   it('a 500 with a valid envelope yields nothing', async () => {
-    reply = { status: 500, body: '{"code":"0","desc":"","data":{"id":"1"}}' }
+    api.otherwise({ status: 500, body: '{"code":"0","desc":"","data":{"id":"1"}}' })
     expect(await provider().deliverDetail({ id: '1' })).toBeUndefined()
   })
 
   it('reads a page of addresses, the default flag leniently', async () => {
-    reply = {
+    api.otherwise({
       status: 200,
       body: JSON.stringify({ code: '0', desc: '', data: { pageNum: 1, pageSize: 10, totalRecord: 1, totalPage: '1', results: [{ id: 5, isDefault: 1, type: '2', regionList: ['a', 'b'] }] } }),
-    }
+    })
     const r = await provider().deliverList({ pageNum: '1', pageSize: '10' })
     const row = r?.data?.results?.[0]
     expect(row).toBeInstanceOf(DeliverDetailModelData)

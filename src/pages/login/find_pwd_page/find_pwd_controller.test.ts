@@ -3,7 +3,7 @@ import { defineComponent } from 'vue'
 import { showToast } from 'vant'
 import { nav, type GetPage } from '@/core/navigator'
 import { put, registry } from '@/core/registry'
-import { FakeApi, flush, toastTexts } from '../test_kit'
+import { FakeApi, flush, toastTexts } from '@/net/test_kit'
 import { FindPwdController } from './find_pwd_controller'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))

@@ -4,7 +4,7 @@ import { showToast } from 'vant'
 import { nav, type GetPage } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { AppConfig } from '@/utils/config'
-import { FakeApi, flush, memoryStores, toastTexts } from '../test_kit'
+import { FakeApi, flush, memoryStores, toastTexts } from '@/net/test_kit'
 import { LoginController } from './login_controller'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))

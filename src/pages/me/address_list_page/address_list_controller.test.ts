@@ -4,7 +4,7 @@ import { defineComponent } from 'vue'
 import { nav } from '@/core/navigator'
 import { find, registry } from '@/core/registry'
 import { DeliverDetailModelData } from '@/model/deliver_detail_model_entity'
-import { flush } from '@/pages/login/test_kit'
+import { flush } from '@/net/test_kit'
 import { AddressListController } from './address_list_controller'
 import { route } from './address_list_route'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { put, registry } from '@/core/registry'
 import { MeProvider } from '@/pages/me/me_provider'
-import { FakeApi, type Answer } from '@/pages/login/test_kit'
+import { FakeApi, type Answer } from '@/net/test_kit'
 import { CustomerServiceController } from './customer_service_controller'
 
 vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))

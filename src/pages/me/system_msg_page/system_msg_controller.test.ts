@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
-import { FakeApi, flush } from '@/pages/login/test_kit'
+import { FakeApi, flush } from '@/net/test_kit'
 import { SystemMsgController } from './system_msg_controller'
 
 vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))

@@ -1,4 +1,4 @@
-// Shared by the login screens' unit tests: a fake transport and in-memory stores.
+// Shared by the unit tests of API clients and screens: a fake transport and in-memory stores.
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import type { SecureStoragePlugin } from '@/plugins/secure_storage'
 import type { KvStore } from '@/platform/kv_store'
@@ -17,9 +17,12 @@ const OK: Answer = { status: 200, body: { code: '0', desc: '', data: null } }
 /** Replies by path; a held path answers when the test releases it. */
 export class FakeApi {
   readonly sent: Sent[] = []
+  /** The content type each request went out with, in the order of `sent`. */
+  readonly contentTypes: unknown[] = []
   private readonly answers = new Map<string, Answer>()
   private readonly held = new Map<string, Array<(a: Answer) => void>>()
   private readonly original = axios.defaults.adapter
+  private fallback: Answer = OK
 
   /** Clients copy the adapter when they are configured, at registration: install first. */
   install(): this {
@@ -31,6 +34,12 @@ export class FakeApi {
     axios.defaults.adapter = this.original
   }
 
+  /** The answer of every path without one of its own. */
+  otherwise(answer: Answer): this {
+    this.fallback = answer
+    return this
+  }
+
   on(path: string, answer: Answer): this {
     this.answers.set(path, answer)
     return this
@@ -39,7 +48,7 @@ export class FakeApi {
   /** Later requests to `path` wait; returns how to answer the oldest waiting one. */
   hold(path: string): (answer?: Answer) => Promise<void> {
     this.held.set(path, [])
-    return async (answer = this.answers.get(path) ?? OK) => {
+    return async (answer = this.answers.get(path) ?? this.fallback) => {
       const waiting = this.held.get(path)?.shift()
       if (!waiting) throw new Error(`nothing waits on ${path}`)
       waiting(answer)
@@ -54,9 +63,10 @@ export class FakeApi {
   private readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const url = config.url ?? ''
     this.sent.push({ method: (config.method ?? '').toUpperCase(), url, body: config.data })
+    this.contentTypes.push(config.headers.get('Content-Type'))
     const path = url.split('?')[0]!
     const queue = this.held.get(path)
-    const answer = queue ? await new Promise<Answer>((resolve) => queue.push(resolve)) : (this.answers.get(path) ?? OK)
+    const answer = queue ? await new Promise<Answer>((resolve) => queue.push(resolve)) : (this.answers.get(path) ?? this.fallback)
     if (answer === 'offline') throw new Error('offline')
     const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body)
     return { data: body, status: answer.status ?? 200, statusText: '', headers: {}, config }
