@@ -11,8 +11,17 @@ export function loadToastStyle(): Promise<unknown> {
   return styles
 }
 
+type Look = 'message' | 'plain'
+let recorder: ((look: Look, text: string) => void) | undefined
+
+/** Tests record toasts instead of showing them (the screen harness sets this). */
+export function recordToasts(record: ((look: Look, text: string) => void) | undefined): void {
+  recorder = record
+}
+
 /** The app's own toast: 28-unit white text, padding 20, 1 s, over the host's look. */
 export function showMessage(text: string): void {
+  if (recorder) return recorder('message', text)
   void loadToastStyle()
   showToast({
     message: text,
@@ -22,4 +31,11 @@ export function showMessage(text: string): void {
     forbidClick: false,
     wordBreak: 'break-word',
   })
+}
+
+/** The toolkit's default toast (its own look), for the screens whose texts use it. */
+export function showPlainToast(text: string): void {
+  if (recorder) return recorder('plain', text)
+  void loadToastStyle()
+  showToast(text)
 }
