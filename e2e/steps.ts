@@ -1,0 +1,45 @@
+// The steps a person takes that many browser tests share.
+import type { Page } from '@playwright/test'
+import { expect, stackNames, type FixtureApi, type LoggedRequest } from './harness.ts'
+
+export const tabHost = (page: Page) => page.locator('.main-page')
+export const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
+export const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
+
+/** A first start on a new phone: the consent, then the tab host. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/')
+  const consent = page.locator('.privacy-dialog')
+  await expect(consent).toBeVisible()
+  await consent.getByRole('button', { name: '同意', exact: true }).click()
+  await expect(tabHost(page)).toBeVisible()
+}
+
+/** Taps a cell of the bottom bar ("首页", "商城", "学院", "我的"). */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.locator('.main-page__cell', { hasText: label }).click()
+}
+
+/** Through the login screen, as a person does it; ends on the tab host alone. */
+export async function logIn(page: Page, mobile = '13800138000', password = '123456'): Promise<void> {
+  const login = routePage(page, '/login_page')
+  await expect(login).toBeVisible()
+  await login.locator('input[name="mobile"]').fill(mobile)
+  await login.locator('input[name="password"]').fill(password)
+  await login.locator('.login-agree__tick').click()
+  await login.getByRole('button', { name: '登录' }).click()
+  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
+}
+
+/** A first start, then the login from the "我的" tab: signed in on the tab host. */
+export async function startSignedIn(page: Page, mobile = '13800138000', password = '123456'): Promise<void> {
+  await startApp(page)
+  await openTab(page, '我的')
+  await page.locator('.tab-me').getByRole('button', { name: '立即登录' }).click()
+  await logIn(page, mobile, password)
+}
+
+/** The requests the server received for `path`, oldest first. */
+export async function requestsTo(fixture: FixtureApi, path: string): Promise<LoggedRequest[]> {
+  return (await fixture.log()).filter((r) => r.path === path)
+}
