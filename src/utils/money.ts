@@ -1,0 +1,27 @@
+import Decimal from 'decimal.js'
+
+/** Exact money arithmetic: 64 significant digits, shown as JavaScript shows numbers. */
+export const Money = Decimal.clone({ precision: 64, toExpPos: 21, toExpNeg: -7 })
+export type Money = InstanceType<typeof Money>
+
+/** A model number (or the text a server sent) as the Decimal of its text; missing → 0. */
+export function money(value: number | string | null | undefined): Money {
+  if (value === null || value === undefined || value === '') return new Money(0)
+  try {
+    return new Money(typeof value === 'number' ? String(value) : value.trim())
+  } catch {
+    return new Money(0)
+  }
+}
+
+/** What a person typed into an amount field: only its digits count; none → 0. */
+export function typedMoney(text: string): Money {
+  const digits = text.trim().replace(/[^0-9]/g, '')
+  return digits === '' ? new Money(0) : new Money(digits)
+}
+
+/** The shortest text of the value; a whole value keeps ".0", as amounts are shown. */
+export function showMoney(value: Money): string {
+  const text = value.isZero() ? '0' : value.toString()
+  return /^-?\d+$/.test(text) ? `${text}.0` : text
+}
