@@ -1,5 +1,6 @@
 import { Router } from '../router.ts'
 import { deliverRoutes } from './deliver.ts'
+import { goodsRoutes } from './goods.ts'
 import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
@@ -19,5 +20,6 @@ export function buildRouter(): Router {
   messageRoutes(router)
   userProfileRoutes(router)
   deliverRoutes(router)
+  goodsRoutes(router)
   return router
 }
