@@ -1,4 +1,5 @@
 import type { Seed } from './index.ts'
+import { seedOrders } from './orders.ts'
 
 export interface PictureSpec {
   path: string
@@ -14,5 +15,6 @@ export function seedPictures(seed: Seed): PictureSpec[] {
   }
   for (const list of Object.values(seed.banners)) for (const b of list) add(b.pic, 750, 300)
   for (const u of seed.users) add(u.info.avatarUrl, 200, 200)
+  for (const o of Object.values(seedOrders).flat()) for (const g of o.goodsList ?? []) add(g.picture, 360, 360)
   return [...specs.values()]
 }
