@@ -4,6 +4,7 @@ import { goodsRoutes } from './goods.ts'
 import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
+import { orderRoutes } from './order.ts'
 import { testPagesRoutes } from './test_pages.ts'
 import { uploadRoutes } from './upload.ts'
 import { userProfileRoutes } from './user_profile.ts'
@@ -21,5 +22,6 @@ export function buildRouter(): Router {
   userProfileRoutes(router)
   deliverRoutes(router)
   goodsRoutes(router)
+  orderRoutes(router)
   return router
 }
