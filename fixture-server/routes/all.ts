@@ -5,6 +5,7 @@ import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
 import { testPagesRoutes } from './test_pages.ts'
+import { transferRoutes } from './transfer.ts'
 import { uploadRoutes } from './upload.ts'
 import { userProfileRoutes } from './user_profile.ts'
 import { userRoutes } from './user.ts'
@@ -21,5 +22,6 @@ export function buildRouter(): Router {
   userProfileRoutes(router)
   deliverRoutes(router)
   blockRoutes(router)
+  transferRoutes(router)
   return router
 }
