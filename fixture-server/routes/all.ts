@@ -1,4 +1,5 @@
 import { Router } from '../router.ts'
+import { blockRoutes } from './block.ts'
 import { deliverRoutes } from './deliver.ts'
 import { goodsRoutes } from './goods.ts'
 import { indexRoutes } from './index.ts'
@@ -6,6 +7,7 @@ import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
 import { orderRoutes } from './order.ts'
 import { testPagesRoutes } from './test_pages.ts'
+import { transferRoutes } from './transfer.ts'
 import { uploadRoutes } from './upload.ts'
 import { userProfileRoutes } from './user_profile.ts'
 import { userRoutes } from './user.ts'
@@ -23,5 +25,7 @@ export function buildRouter(): Router {
   deliverRoutes(router)
   goodsRoutes(router)
   orderRoutes(router)
+  blockRoutes(router)
+  transferRoutes(router)
   return router
 }
