@@ -1,5 +1,6 @@
 import { seedGoods, seedPlates } from './goods.ts'
 import type { Seed } from './index.ts'
+import { seedOrders } from './orders.ts'
 
 export interface PictureSpec {
   path: string
@@ -22,5 +23,6 @@ export function seedPictures(seed: Seed): PictureSpec[] {
     add(p.picUrl, 300, 300)
     add(p.background, 345, 180, true)
   }
+  for (const o of Object.values(seedOrders).flat()) for (const g of o.goodsList ?? []) add(g.picture, 360, 360)
   return [...specs.values()]
 }
