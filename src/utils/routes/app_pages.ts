@@ -1,8 +1,8 @@
-import type { GetPage, RouteModule } from '@/core/navigator'
+import type { NamedRoute, RouteModule } from '@/core/navigator'
 import { GlobalMiddleware } from './routes_middleware'
 
 /** Each entry carries its own guard. Route code loads when the route is first opened. */
-function page(name: string, load: () => Promise<RouteModule>): GetPage {
+function page(name: string, load: () => Promise<RouteModule>): NamedRoute {
   return { name, load, middlewares: [new GlobalMiddleware()] }
 }
 
@@ -15,7 +15,7 @@ export class AppPages {
   static readonly INITIAL = '/splash_page'
 
   /** Every named route of the app, in the table's order. */
-  static readonly Routes: readonly GetPage[] = [
+  static readonly Routes: readonly NamedRoute[] = [
     page('/splash_page', () => import('@/pages/splash/splash_route').then((m) => m.route)),
     page('/main_page', () => import('@/pages/main_page/main_route').then((m) => m.route)),
     page('/login_page', () => import('@/pages/login/login_page/login_route').then((m) => m.route)),
