@@ -10,5 +10,12 @@ declare module '@/core/route_names' {
     '/order_detail_page': { id: string }
     '/order_review_page': { id: string }
     '/express_page': { orderId: string }
+    '/look_detail_page': undefined
+    '/integral_detail_page': { type?: number }
+    '/integral_list_page': { type?: number }
+    '/speed_up_down_page': { speedType?: number; title?: string }
+    '/my_wallet_page': undefined
+    '/gift_exchange_page': { type?: number }
+    '/vip_detail_page': undefined
   }
 }
