@@ -46,6 +46,8 @@ export class AppPages {
     page('/vip_detail_page', notBuilt('VipDetailPage', 'VipDetailController')),
     page('/goods_list_page', () => import('@/pages/shop/goods_list_page/goods_list_route').then((m) => m.route)),
     page('/my_order_page', notBuilt('MyOrderPage', 'MyOrderController', true)),
+    page('/goods_list_page', notBuilt('GoodsListPage', 'GoodsListController')),
+    page('/my_order_page', () => import('@/pages/me/order/my_order_page/my_order_route').then((m) => m.route)),
     page('/more_course_page', notBuilt('MoreCoursePage', 'MoreCourseController', true)),
     page('/order_detail_page', notBuilt('OrderDetailPage', 'OrderDetailController')),
     page('/order_review_page', notBuilt('OrderReviewPage', 'OrderReviewController', true)),
