@@ -1,4 +1,5 @@
 import { Router } from '../router.ts'
+import { collegeRoutes } from './college.ts'
 import { deliverRoutes } from './deliver.ts'
 import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
@@ -19,5 +20,6 @@ export function buildRouter(): Router {
   messageRoutes(router)
   userProfileRoutes(router)
   deliverRoutes(router)
+  collegeRoutes(router)
   return router
 }

@@ -1,4 +1,5 @@
 import type { Seed } from './index.ts'
+import { seedCollegeCategories, seedCollegeItems } from './college.ts'
 
 export interface PictureSpec {
   path: string
@@ -14,5 +15,7 @@ export function seedPictures(seed: Seed): PictureSpec[] {
   }
   for (const list of Object.values(seed.banners)) for (const b of list) add(b.pic, 750, 300)
   for (const u of seed.users) add(u.info.avatarUrl, 200, 200)
+  for (const c of seedCollegeCategories) add(c.icon, 98, 98)
+  for (const a of seedCollegeItems) add(a.cover, 220, 180)
   return [...specs.values()]
 }

@@ -6,5 +6,8 @@ declare module '@/core/route_names' {
   interface RouteArgsMap {
     '/splash_page': undefined
     '/main_page': undefined
+    '/more_course_page': { classifyId?: string }
+    '/course_detail_page': { id?: string }
+    '/video_detail_page': { id?: string }
   }
 }
