@@ -9,5 +9,12 @@ declare module '@/core/route_names' {
     '/more_course_page': { classifyId?: string }
     '/course_detail_page': { id?: string }
     '/video_detail_page': { id?: string }
+    '/look_detail_page': undefined
+    '/integral_detail_page': { type?: number }
+    '/integral_list_page': { type?: number }
+    '/speed_up_down_page': { speedType?: number; title?: string }
+    '/my_wallet_page': undefined
+    '/gift_exchange_page': { type?: number }
+    '/vip_detail_page': undefined
   }
 }
