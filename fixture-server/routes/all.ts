@@ -1,4 +1,5 @@
 import { Router } from '../router.ts'
+import { collegeRoutes } from './college.ts'
 import { blockRoutes } from './block.ts'
 import { deliverRoutes } from './deliver.ts'
 import { goodsRoutes } from './goods.ts'
@@ -23,6 +24,7 @@ export function buildRouter(): Router {
   messageRoutes(router)
   userProfileRoutes(router)
   deliverRoutes(router)
+  collegeRoutes(router)
   goodsRoutes(router)
   orderRoutes(router)
   blockRoutes(router)
