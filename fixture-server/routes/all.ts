@@ -3,6 +3,7 @@ import { deliverRoutes } from './deliver.ts'
 import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
+import { moneyRoutes } from './money.ts'
 import { testPagesRoutes } from './test_pages.ts'
 import { uploadRoutes } from './upload.ts'
 import { userProfileRoutes } from './user_profile.ts'
@@ -19,5 +20,6 @@ export function buildRouter(): Router {
   messageRoutes(router)
   userProfileRoutes(router)
   deliverRoutes(router)
+  moneyRoutes(router)
   return router
 }
