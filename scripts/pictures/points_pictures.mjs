@@ -5,15 +5,18 @@ import { drawWebp } from './draw.mjs'
 
 const out = new URL('../../public/assets/images/', import.meta.url)
 
-/** A 750 × 360 header: a diagonal gradient with soft rings and a motif at the right. */
-function header(from, to, motif) {
+/**
+ * A 750 × 360 header: a diagonal gradient with soft rings and a faint motif where the screen puts
+ * no text or button (`at`: its top-left corner).
+ */
+function header(from, to, motif, at = [440, 170]) {
   return [750, 360, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
     <rect width="750" height="360" fill="url(#g)"/>
     <circle cx="690" cy="40" r="150" fill="#fff" opacity=".08"/>
     <circle cx="620" cy="330" r="90" fill="#fff" opacity=".07"/>
     <circle cx="40" cy="360" r="120" fill="#fff" opacity=".06"/>
-    <g transform="translate(560 150)" opacity=".9">${motif}</g>`]
+    <g transform="translate(${at[0]} ${at[1]})" opacity=".55">${motif}</g>`]
 }
 
 // Motifs drawn in a 140 × 140 box.
@@ -33,7 +36,8 @@ const pictures = {
   bg_xf_jf: header('#FFB347', '#FF6A00', coin(bag)),
   bg_lv_jf: header('#5CC98A', '#23A55A', coin(leaf)),
   bg_gx_jf: header('#8C7BFF', '#5B46E8', coin(star)),
-  bg_exchage: header('#FF9A52', '#FF4E04', gift),
+  // The exchange header has its title on top and three figures at its foot.
+  bg_exchage: header('#FF9A52', '#FF4E04', gift, [590, 80]),
   icon_wallet: [240, 240, `<defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#FFB36B"/><stop offset="1" stop-color="#FF4E04"/></linearGradient></defs>
     <rect x="30" y="48" width="160" height="40" rx="14" fill="#FFD7A8" transform="rotate(-12 110 68)"/>
