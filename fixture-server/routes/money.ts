@@ -1,4 +1,5 @@
 import { fail, json, ok, page, param, requireUser, type Router } from '../router.ts'
+import { moneyLedger } from '../seed/money_ledger.ts'
 import { ledgerRecords, seedLedgers, seedPackFigures, seedSpeedRecords, type SeedRecord } from '../seed/money.ts'
 import type { State } from '../state.ts'
 
@@ -38,7 +39,10 @@ export function moneyRoutes(router: Router): void {
     const user = requireUser(ctx)
     const moneyType = param(ctx, 'moneyType')
     if (!/^[0-4]$/.test(moneyType)) return fail('1', '参数错误')
-    return ok(page(ledgerOf(ctx.state, user.userId, Number(moneyType)), ctx.query))
+    const kind = Number(moneyType)
+    // Rows written as amounts moved (transfers, exchanges) come before the seeded history.
+    const rows = [...moneyLedger(ctx.state, user.userId, kind), ...ledgerOf(ctx.state, user.userId, kind)]
+    return ok(page(rows, ctx.query))
   })
 
   router.get(`${base}/getIntegralDetail`, (ctx) => {
@@ -60,7 +64,7 @@ export function moneyRoutes(router: Router): void {
  * POST /__fixture/money-ledger {userId | mobile, count}: the user's balance ledger becomes `count`
  * records as mixed as the seed's (for long-list tests and benchmarks).
  */
-export function moneyFixtureRoutes(router: Router, state: () => State): void {
+export function moneyControlRoutes(router: Router): void {
   router.post('/__fixture/money-ledger', (ctx) => {
     let input: unknown
     try {
@@ -72,7 +76,7 @@ export function moneyFixtureRoutes(router: Router, state: () => State): void {
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 100_000) {
       return json(400, { error: 'count must be a whole number from 0 to 100000' })
     }
-    const s = state()
+    const s = ctx.state
     const user = s.users.find((u) => (userId !== undefined ? u.userId === String(userId) : u.mobile === String(mobile)))
     if (!user) return json(400, { error: 'no such user' })
     const list = ledgerOf(s, user.userId, 0)
