@@ -6,6 +6,7 @@ import { goodsRoutes } from './goods.ts'
 import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
+import { moneyRoutes } from './money.ts'
 import { orderRoutes } from './order.ts'
 import { testPagesRoutes } from './test_pages.ts'
 import { transferRoutes } from './transfer.ts'
@@ -29,5 +30,6 @@ export function buildRouter(): Router {
   orderRoutes(router)
   blockRoutes(router)
   transferRoutes(router)
+  moneyRoutes(router)
   return router
 }
