@@ -1,5 +1,4 @@
 import { nav, type OverlayHandle } from '@/core/navigator'
-import { nav, type RouteEntry } from '@/core/navigator'
 import ConfirmDialog from './confirm_dialog.vue'
 import LoadingDialog from './loading_dialog.vue'
 import LogisticsInputView from './logistics_input_view.vue'
@@ -46,7 +45,6 @@ export interface OpenQuestion extends OpenDialog {
  * counts as "取消". Each button closes the dialog before the caller hears the answer.
  */
 export function showConfirmDialog(content: string): OpenQuestion {
-  let answer!: Promise<boolean>
-  const dialog = opened(() => (answer = nav.dialog<boolean>(ConfirmDialog, { content }, { barrierDismissible: false }).then((r) => r === true)))
-  return { ...dialog, result: answer }
+  const handle = nav.dialog<boolean>(ConfirmDialog, { content }, { barrierDismissible: false })
+  return { ...opened(handle), result: handle.result.then((r) => r === true) }
 }

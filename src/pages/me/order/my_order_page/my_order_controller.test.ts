@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { nav, type GetPage } from '@/core/navigator'
+import { nav, type NamedRoute } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { OrderListEntity } from '@/model/order_list_entity'
 import { useScreenTest } from '@/test/harness'
@@ -257,7 +257,7 @@ describe('MyOrderController', () => {
 
   describe('on the route stack', () => {
     const Blank = defineComponent({ render: () => null })
-    const routes: GetPage[] = [
+    const routes: NamedRoute[] = [
       { name: '/main_page', load: () => ({ page: Blank }), middlewares: [] },
       { name: '/my_order_page', load: () => route, middlewares: [] },
       { name: '/order_detail_page', load: () => ({ page: Blank }), middlewares: [] },
