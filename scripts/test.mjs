@@ -1,15 +1,36 @@
 // Type checking, unit tests and browser tests; ends with one line: "N passed, N failed".
-import { spawnSync } from 'node:child_process'
+import { spawn } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { lastLine, summarize } from './test_summary.mjs'
 
 const out = 'build/test'
 rmSync(out, { recursive: true, force: true })
 mkdirSync(out, { recursive: true })
 
-function run(label, args, env = {}) {
-  console.log(`\n=== ${label}`)
-  const r = spawnSync(process.execPath, args, { stdio: 'inherit', env: { ...process.env, ...env } })
-  return r.status === 0
+/**
+ * Runs a node script. A quiet step keeps its output and prints it whole when it ends, so steps
+ * that run side by side do not interleave.
+ */
+function run(label, args, { env = {}, quiet = false } = {}) {
+  if (!quiet) console.log(`\n=== ${label}`)
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, {
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    })
+    const chunks = []
+    child.stdout?.on('data', (c) => chunks.push(c))
+    child.stderr?.on('data', (c) => chunks.push(c))
+    child.on('error', (e) => chunks.push(Buffer.from(String(e))))
+    child.on('close', (code) => {
+      if (quiet) {
+        const text = Buffer.concat(chunks).toString().trimEnd()
+        console.log(`\n=== ${label}${code === 0 ? ': ok' : ': FAILED'}`)
+        if (text) console.log(text)
+      }
+      resolve(code === 0)
+    })
+  })
 }
 
 function counts(file, read) {
@@ -21,20 +42,29 @@ function counts(file, read) {
   }
 }
 
-const typesOk = run('type check', ['node_modules/vue-tsc/bin/vue-tsc.js', '-b'])
-const unitOk = run('unit tests', [
-  'node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`,
+const [typesOk, unitOk] = await Promise.all([
+  run('type check', ['node_modules/vue-tsc/bin/vue-tsc.js', '-b'], { quiet: true }),
+  run('unit tests', [
+    'node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`,
+  ]),
 ])
-const e2eOk = run('browser tests', ['node_modules/@playwright/test/cli.js', 'test'], { E2E_JSON: `${out}/e2e.json`, CI: '1' })
+const e2eOk = await run('browser tests', ['node_modules/@playwright/test/cli.js', 'test'], {
+  env: { E2E_JSON: `${out}/e2e.json`, CI: '1' },
+})
 
-const unit = counts(`${out}/unit.json`, (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests }))
-const e2e = counts(`${out}/e2e.json`, (j) => ({ passed: j.stats.expected + j.stats.flaky, failed: j.stats.unexpected }))
-let passed = (unit?.passed ?? 0) + (e2e?.passed ?? 0)
-let failed = (unit?.failed ?? 0) + (e2e?.failed ?? 0)
-// A runner that died before reporting counts as one failure, and so does a failed type check.
-if (!unit && !unitOk) failed++
-if (!e2e && !e2eOk) failed++
-if (!typesOk) console.log('type check failed')
-const ok = typesOk && unitOk && e2eOk && failed === 0
-console.log(`${passed} passed, ${failed} failed`)
-process.exit(ok ? 0 : 1)
+const summary = summarize([
+  { label: 'type check', ok: typesOk },
+  {
+    label: 'unit tests',
+    ok: unitOk,
+    counts: counts(`${out}/unit.json`, (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests })),
+  },
+  {
+    label: 'browser tests',
+    ok: e2eOk,
+    counts: counts(`${out}/e2e.json`, (j) => ({ passed: j.stats.expected + j.stats.flaky, failed: j.stats.unexpected })),
+  },
+])
+if (summary.failedSteps.length > 0) console.log(`\nfailed: ${summary.failedSteps.join(', ')}`)
+console.log(lastLine(summary))
+process.exit(summary.ok ? 0 : 1)

@@ -1,4 +1,5 @@
 import { nav, type OverlayHandle } from '@/core/navigator'
+import ConfirmDialog from './confirm_dialog.vue'
 import LoadingDialog from './loading_dialog.vue'
 import LogisticsInputView from './logistics_input_view.vue'
 
@@ -31,4 +32,19 @@ export interface LogisticsTexts {
  */
 export function showLogisticsInput(onSubmit: (name: string, number: string) => void, texts: LogisticsTexts = {}): OpenDialog {
   return opened(nav.dialog(LogisticsInputView, { onSubmit, ...texts }))
+}
+
+/** A question whose answer its caller awaits. */
+export interface OpenQuestion extends OpenDialog {
+  /** True only for "确定"; "取消", the system back and `close()` give false. */
+  readonly result: Promise<boolean>
+}
+
+/**
+ * "提示" with `content`, "取消" and "确定". A tap beside it does not close it; the system back
+ * counts as "取消". Each button closes the dialog before the caller hears the answer.
+ */
+export function showConfirmDialog(content: string): OpenQuestion {
+  const handle = nav.dialog<boolean>(ConfirmDialog, { content }, { barrierDismissible: false })
+  return { ...opened(handle), result: handle.result.then((r) => r === true) }
 }
