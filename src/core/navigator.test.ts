@@ -4,7 +4,7 @@ import { Controller } from './controller'
 import { Navigator, type GetMiddleware, type GetPage, type RouteModule } from './navigator'
 import { find, lazyPut, put, registry, tryFind } from './registry'
 
-const View = defineComponent({ name: 'View', render: () => null })
+const View = defineComponent({ name: 'TestView', render: () => null })
 const events: string[] = []
 
 class Recorder implements GetMiddleware {
