@@ -5,6 +5,7 @@ import { startFixtureServer } from '../fixture-server/server.ts'
 import { initialBundleKb, withBrowser } from './browser.ts'
 import { navFigures } from './nav_bench.ts'
 import { startupFigures } from './startup_bench.ts'
+import { floorFigures } from './floor_bench.ts'
 
 function build(mode: string, outDir: string): void {
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'error'], {
@@ -19,12 +20,22 @@ function print(figures: Record<string, number>): void {
 
 build('production', 'build/bench-dist')
 build('test', 'build/bench-test-dist')
+execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.ts', '--logLevel', 'error'], {
+  stdio: 'inherit',
+  env: { ...process.env, APP_OUT_DIR: 'build/bench-floor-dist' },
+})
 
 await withBrowser(async (browser) => {
   const prod = await startFixtureServer({ port: 0, distDir: 'build/bench-dist', fixtures: false })
   try {
     print({ 'bundle-initial-kB': await initialBundleKb(browser, prod.url) })
     print(await startupFigures(browser, prod.url))
+    const floor = await startFixtureServer({ port: 0, distDir: 'build/bench-floor-dist', fixtures: false })
+    try {
+      print(await floorFigures(browser, prod.url, floor.url))
+    } finally {
+      await floor.close()
+    }
   } finally {
     await prod.close()
   }

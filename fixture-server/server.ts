@@ -5,6 +5,7 @@ import { fileReply, loadSeedFiles } from './files.ts'
 import { multipartBoundary, parseMultipart, type Part } from './multipart.ts'
 import { ReplyError, Router, json, text, type Ctx, type Reply } from './router.ts'
 import { buildRouter } from './routes/all.ts'
+import { controlRoutes } from './routes/controls.ts'
 import { parseScenario, ScenarioQueue, scenarioReply } from './scenarios.ts'
 import { seed } from './seed/index.ts'
 import { createState, type State } from './state.ts'
@@ -310,5 +311,6 @@ function fixtureRouter(c: FixtureControl): Router {
     )
     return json(200, { ...s, uploads, scenarios: c.scenarios.pending() })
   })
+  controlRoutes(r)
   return r
 }

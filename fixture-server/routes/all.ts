@@ -1,9 +1,13 @@
 import { Router } from '../router.ts'
+import { blockRoutes } from './block.ts'
 import { deliverRoutes } from './deliver.ts'
+import { goodsRoutes } from './goods.ts'
 import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
+import { orderRoutes } from './order.ts'
 import { testPagesRoutes } from './test_pages.ts'
+import { transferRoutes } from './transfer.ts'
 import { uploadRoutes } from './upload.ts'
 import { userProfileRoutes } from './user_profile.ts'
 import { userRoutes } from './user.ts'
@@ -19,5 +23,9 @@ export function buildRouter(): Router {
   messageRoutes(router)
   userProfileRoutes(router)
   deliverRoutes(router)
+  goodsRoutes(router)
+  orderRoutes(router)
+  blockRoutes(router)
+  transferRoutes(router)
   return router
 }

@@ -12,11 +12,11 @@ function banners(type: number, names: string[], stem: string): Banner[] {
   }))
 }
 
-/** Banners by the getBanner query `type`: home, the three shop zones, college. */
+/** Banners by the getBanner query `type`: home "0", the shop zones by their codes ("2" 热销, "3" 绿色, "1" 贡献), college "4". */
 export const seedBanners: Record<string, Banner[]> = {
   '0': banners(0, ['新品上市', '限时特惠', '会员福利'], 'home'),
-  '1': banners(1, ['热销专区'], 'hot'),
-  '2': banners(2, ['绿色专区', '绿色好物'], 'green'),
-  '3': banners(3, ['贡献专区'], 'contribute'),
+  '2': banners(2, ['热销专区'], 'hot'),
+  '3': banners(3, ['绿色专区', '绿色好物'], 'green'),
+  '1': banners(1, ['贡献专区'], 'contribute'),
   '4': banners(4, ['澜朵学院', '精品课程'], 'college'),
 }

@@ -27,5 +27,5 @@ export const seed: Seed = {
   banners: seedBanners,
   version: seedVersion,
   smsCode: '123456',
-  nextUserId: 10003,
+  nextUserId: 10004,
 }

@@ -67,4 +67,24 @@ export const seedUsers: User[] = [
       isBank: false,
     },
   },
+  // A receiver whose phone has 10 characters, which the transfer screen does not show.
+  {
+    userId: '10003',
+    mobile: '13600136000',
+    password: '123456',
+    payPassword: null,
+    info: {
+      expendIntegral: 0,
+      contribute: 0,
+      greenIntegral: 0,
+      integral: 0,
+      levelNumber: 1,
+      money: 0,
+      nickName: '澜澜',
+      phone: '1370013700',
+      suggestCode: '880003',
+      userId: '10003',
+      isMoneyPay: false,
+    },
+  },
 ]

@@ -24,10 +24,10 @@ function hsl(h: number, s: number, l: number): Rgb {
   return [f(0), f(8), f(4)]
 }
 
-for (const { path, width, height } of seedPictures(seed)) {
+for (const { path, width, height, pale } of seedPictures(seed)) {
   const hue = hueOf(path)
-  const dark = hsl(hue, 0.65, 0.5)
-  const light = hsl(hue, 0.65, 0.62)
+  const dark = pale ? hsl(hue, 0.7, 0.93) : hsl(hue, 0.65, 0.5)
+  const light = pale ? hsl(hue, 0.7, 0.97) : hsl(hue, 0.65, 0.62)
   // Diagonal bands, so neighbouring carousel pages are told apart at a glance.
   const png = encodePng(width, height, (x, y) => (Math.floor((x + y) / 40) % 2 === 0 ? dark : light))
   const target = join(root, path)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { formatAmount } from '@/model/amount'
-import { money, showMoney, typedMoney } from './money'
+import { money, pointsCharges, showMoney, typedMoney } from './money'
 
 describe('money', () => {
   it.each([
@@ -20,5 +20,32 @@ describe('money', () => {
 
   it.each([0, 5, 99.5, 0.1, 1e21, 1e-7, 123456.789])('shows model number %s as formatAmount does', (n) => {
     expect(showMoney(money(n))).toBe(formatAmount(n))
+  })
+})
+
+describe('points charges', () => {
+  it.each([
+    // amount, transferRate, greenRate → amount, fee, gained, total as shown
+    ['100', 5, 3, '100.0', '8.0', '3.0', '108.0'],
+    ['1000', 0.1, 0.2, '1000.0', '3.0', '2.0', '1003.0'],
+    ['3', 0.1, 0.2, '3.0', '0.009', '0.006', '3.009'],
+    ['100', undefined, undefined, '100.0', '0.0', '0.0', '100.0'],
+    ['100', null, 3, '100.0', '3.0', '3.0', '103.0'],
+    ['007', 5, 3, '7.0', '0.56', '0.21', '7.56'],
+    ['9'.repeat(20), 5, 3, '9'.repeat(20) + '.0', '7999999999999999999.92', '2999999999999999999.97', '107999999999999999998.92'],
+  ])('%s at %s + %s', (typed, t, g, amount, fee, gained, total) => {
+    const a = typedMoney(typed)
+    const c = pointsCharges(a, t, g)
+    expect([showMoney(a), showMoney(c.fee), showMoney(c.gained), showMoney(c.total)]).toEqual([amount, fee, gained, total])
+  })
+
+  it.each([
+    [100, 5, 3],
+    [50, 2.5, 0.5],
+    [12, 1, 0],
+  ])('shows model numbers as formatAmount does: %s at %s + %s', (a, t, g) => {
+    const c = pointsCharges(money(a), t, g)
+    const floats = [a * ((t + g) / 100), a * (g / 100), a + a * ((t + g) / 100)]
+    expect([showMoney(c.fee), showMoney(c.gained), showMoney(c.total)]).toEqual(floats.map((n) => formatAmount(n)))
   })
 })

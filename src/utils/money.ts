@@ -25,3 +25,21 @@ export function showMoney(value: Money): string {
   const text = value.isZero() ? '0' : value.toString()
   return /^-?\d+$/.test(text) ? `${text}.0` : text
 }
+
+/** A points transfer's charges, each step exact on the Decimal of the one before. */
+export interface PointsCharges {
+  /** F = A × ((T + G) ÷ 100): what the sender pays on top. */
+  fee: Money
+  /** E = A × (G ÷ 100): the green points the transfer earns. */
+  gained: Money
+  /** S = A + F: what leaves the sender's points. */
+  total: Money
+}
+
+/** Charges of moving `amount` at `transferRate` T and `greenRate` G (per cent; missing → 0). */
+export function pointsCharges(amount: Money, transferRate?: number | null, greenRate?: number | null): PointsCharges {
+  const t = money(transferRate)
+  const g = money(greenRate)
+  const fee = amount.times(t.plus(g).dividedBy(100))
+  return { fee, gained: amount.times(g.dividedBy(100)), total: amount.plus(fee) }
+}

@@ -1,0 +1,13 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, mergeConfig } from 'vite'
+import app from '../../vite.config.ts'
+
+// The app's own build (Vue, Vant on demand, the units plugin), rooted at the floor page.
+export default mergeConfig(
+  app,
+  defineConfig({
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
+    build: { outDir: fileURLToPath(new URL('../../' + (process.env.APP_OUT_DIR ?? 'build/bench-floor-dist'), import.meta.url)), emptyOutDir: true },
+  }),
+)

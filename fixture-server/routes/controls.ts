@@ -1,0 +1,10 @@
+import type { Router } from '../router.ts'
+import { orderControlRoutes } from './order.ts'
+
+/**
+ * Test controls of the endpoint families, served under /__fixture/ beside reset, log and
+ * scenarios; a family adds one line here. Their handlers read the current state from `ctx.state`.
+ */
+export function controlRoutes(router: Router): void {
+  orderControlRoutes(router)
+}
