@@ -36,9 +36,15 @@ export default tseslint.config(
     languageOptions: { globals: nodeGlobals },
   },
   {
-    // A picture script's page.evaluate callbacks run in the browser.
-    files: ['scripts/pictures/**'],
-    languageOptions: { globals: { Image: 'readonly', document: 'readonly' } },
+    // Scripts that draw through the local chromium: their page.evaluate callbacks run in the browser.
+    files: ['scripts/**/*.mjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['window', 'document', 'Image', 'Blob', 'MediaRecorder', 'performance', 'setInterval', 'clearInterval', 'btoa', 'atob', 'fetch'].map(
+          (name) => [name, 'readonly'],
+        ),
+      ),
+    },
   },
   {
     rules: {

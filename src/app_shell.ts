@@ -22,7 +22,7 @@ export function startShell(): void {
     exposeForTests('AppConfig', AppConfig)
     void import('@/test_build/expose').then((m) => m.exposeTestBuild())
   }
-  void nav.toNamed(AppPages.INITIAL)
+  void nav.asApp(() => nav.toNamed(AppPages.INITIAL))
   // Once start-up is over, so the first toast appears styled at once.
   setTimeout(() => void loadToastStyle(), 3000)
 }
