@@ -25,7 +25,7 @@ export class AppPages {
     page('/new_or_update_address_page', () => import('@/pages/me/new_or_update_address_page/new_or_update_address_route').then((m) => m.route)),
     page('/account_auth_page', () => import('@/pages/me/account_auth_page/account_auth_route').then((m) => m.route)),
     page('/account_info_page', () => import('@/pages/me/account_info_page/account_info_route').then((m) => m.route)),
-    page('/tab_shop_car_page', () => import('@/pages/placeholder/placeholder').then((m) => m.selfRegistering('TabShopCarPage', 'TabShopCarController'))),
+    page('/tab_shop_car_page', () => import('@/pages/shop/tab_shop_car_page/tab_shop_car_route').then((m) => m.route)),
     page('/submit_order_page', notBuilt('SubmitOrderPage', 'SubmitOrderController')),
     page('/qr_code_page', notBuilt('QrCodePage', 'QrCodeController')),
     page('/my_team_page', notBuilt('MyTeamPage', 'MyTeamController')),
