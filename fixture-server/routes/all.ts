@@ -1,11 +1,13 @@
 import { Router } from '../router.ts'
 import { blockRoutes } from './block.ts'
+import { checkoutRoutes } from './checkout.ts'
 import { deliverRoutes } from './deliver.ts'
 import { goodsRoutes } from './goods.ts'
 import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
 import { orderRoutes } from './order.ts'
+import { orderPayRoutes } from './order_pay.ts'
 import { testPagesRoutes } from './test_pages.ts'
 import { transferRoutes } from './transfer.ts'
 import { uploadRoutes } from './upload.ts'
@@ -27,5 +29,7 @@ export function buildRouter(): Router {
   orderRoutes(router)
   blockRoutes(router)
   transferRoutes(router)
+  checkoutRoutes(router)
+  orderPayRoutes(router)
   return router
 }

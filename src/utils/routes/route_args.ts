@@ -1,6 +1,7 @@
 // Each route's name and the arguments it takes, declared once beside the route table.
 // A route without arguments takes `undefined`.
 export {}
+import type { SubmitOrderArgs } from '@/pages/shop/submit_order_page/submit_order_args'
 
 declare module '@/core/route_names' {
   interface RouteArgsMap {
@@ -13,5 +14,7 @@ declare module '@/core/route_names' {
     '/my_wallet_page': undefined
     '/gift_exchange_page': { type?: number }
     '/vip_detail_page': undefined
+    '/goods_detail_page': { id?: string }
+    '/submit_order_page': SubmitOrderArgs
   }
 }
