@@ -1,4 +1,5 @@
 import { Router } from '../router.ts'
+import { collegeRoutes } from './college.ts'
 import { blockRoutes } from './block.ts'
 import { checkoutRoutes } from './checkout.ts'
 import { deliverRoutes } from './deliver.ts'
@@ -6,6 +7,7 @@ import { goodsRoutes } from './goods.ts'
 import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
+import { moneyRoutes } from './money.ts'
 import { orderRoutes } from './order.ts'
 import { orderPayRoutes } from './order_pay.ts'
 import { testPagesRoutes } from './test_pages.ts'
@@ -25,11 +27,13 @@ export function buildRouter(): Router {
   messageRoutes(router)
   userProfileRoutes(router)
   deliverRoutes(router)
+  collegeRoutes(router)
   goodsRoutes(router)
   orderRoutes(router)
   blockRoutes(router)
   transferRoutes(router)
   checkoutRoutes(router)
   orderPayRoutes(router)
+  moneyRoutes(router)
   return router
 }

@@ -1,4 +1,5 @@
 import type { Router } from '../router.ts'
+import { moneyControlRoutes } from './money.ts'
 import { orderControlRoutes } from './order.ts'
 import { orderPayControlRoutes } from './order_pay.ts'
 
@@ -9,4 +10,5 @@ import { orderPayControlRoutes } from './order_pay.ts'
 export function controlRoutes(router: Router): void {
   orderControlRoutes(router)
   orderPayControlRoutes(router)
+  moneyControlRoutes(router)
 }

@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import { nav, type RouteEntry } from '@/core/navigator'
+import { nav, type OverlayHandle } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import {
@@ -9,7 +9,7 @@ import {
   type GoodsDetailDataDetailList,
 } from '@/model/goods_detail_model_entity'
 import { ShopProvider } from '@/pages/shop/shop_provider'
-import type { SubmitOrderArgs } from '@/pages/shop/submit_order_page/submit_order_args'
+import type { RouteArgs } from '@/core/route_names'
 import { GoodsDetailState } from './goods_detail_state'
 import { choose, EMPTY_SELECTION, isChosen, matchSpec, preselect, type SpecSelection } from './goods_spec'
 import SpecSheet from './spec_sheet.vue'
@@ -29,7 +29,7 @@ export class GoodsDetailController extends ScreenController<'/goods_detail_page'
   readonly state = new GoodsDetailState()
   // First registration wins: the storefront's screens share one client.
   readonly shopProvider = put(new ShopProvider())
-  private sheet: RouteEntry | undefined
+  private sheet: OverlayHandle | undefined
 
   constructor() {
     super()
@@ -95,23 +95,21 @@ export class GoodsDetailController extends ScreenController<'/goods_detail_page'
 
   /** The specification sheet, half the screen high; the system back closes it before the page. */
   openSpecSheet(): void {
-    if (this.closed || (this.sheet && nav.stack.value.includes(this.sheet))) return
-    const closedSheet = nav.bottomSheet(SpecSheet, { controller: this })
-    const sheet = (this.sheet = nav.top())
-    void closedSheet.then(() => {
+    if (this.closed || (this.sheet && nav.stack.value.includes(this.sheet.entry))) return
+    const sheet = (this.sheet = nav.bottomSheet(SpecSheet, { controller: this }))
+    void sheet.result.then(() => {
       if (this.sheet === sheet) this.sheet = undefined
     })
-    this.addDisposable(() => sheet && nav.close(sheet))
   }
 
   /** The checkout with the goods, the matched unit, the specification text and the price. */
   async toSubmit(fromSheet: boolean): Promise<void> {
     if (this.closed) return
     if (fromSheet && this.sheet) {
-      nav.close(this.sheet)
+      this.sheet.close()
       this.sheet = undefined
     }
-    const args: SubmitOrderArgs = {
+    const args: RouteArgs<'/submit_order_page'> = {
       goodsDetail: this.detail.value,
       attrId: this.selectedUnitId,
       attrName: this.specText.value,

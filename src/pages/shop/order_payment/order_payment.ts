@@ -69,10 +69,8 @@ interface Overlay<R> {
 
 /** A dialog this unit closes itself (on success and on disposal). */
 function openQuestion(): Overlay<PayQuestionAnswer> {
-  const result = nav.dialog<PayQuestionAnswer>(PayQuestionDialog, {}, { barrierDismissible: false })
-  // The navigator puts the new entry on top synchronously.
-  const entry = nav.top()
-  return { result, close: () => entry && nav.close(entry) }
+  const handle = nav.dialog<PayQuestionAnswer>(PayQuestionDialog, {}, { barrierDismissible: false })
+  return { result: handle.result, close: () => handle.close() }
 }
 
 export class OrderPayment {

@@ -5,7 +5,7 @@ import { GoodsDetailModelData } from '@/model/goods_detail_model_entity'
 import { UserInfoModelData } from '@/model/user_info_model_entity'
 import { useScreenTest } from '@/test/harness'
 import { showMoney } from '@/utils/money'
-import type { SubmitOrderArgs } from './submit_order_args'
+import type { RouteArgs } from '@/core/route_names'
 import { SubmitOrderController } from './submit_order_controller'
 
 const DEFAULT = '/api/mp/business/user/deliver/defaultDeliver'
@@ -17,7 +17,8 @@ const failed = { status: 200, body: { code: '1', desc: '请选择商品规格', 
 const home = { id: '5023', name: '王小明', mobile: '13800138023', region: '浙江省/杭州市/西湖区', address: '文一西路 23 号' }
 const far = Object.assign(new DeliverDetailModelData(), { id: '5019', name: '陈静', region: '广东省/深圳市/南山区', address: '科技南路 19 号' })
 const goods = (fields: Partial<GoodsDetailModelData> = {}) => Object.assign(new GoodsDetailModelData(), { id: '9002', goodsName: '有机蔬菜', type: 3, ...fields })
-const args = (fields: Partial<SubmitOrderArgs> = {}): SubmitOrderArgs => ({ goodsDetail: goods(), attrId: '', attrName: '', salePrice: 12.5, ...fields })
+type Args = RouteArgs<'/submit_order_page'>
+const args = (fields: Partial<Args> = {}): Args => ({ goodsDetail: goods(), attrId: '', attrName: '', salePrice: 12.5, ...fields })
 
 describe('SubmitOrderController', () => {
   const t = useScreenTest({ signedIn: true })
@@ -31,7 +32,7 @@ describe('SubmitOrderController', () => {
   const amounts = (c: SubmitOrderController) => [c.goodsAmount.value, c.freightAmount.value, c.totalAmount.value].map(showMoney)
   const sheets = () => nav.stack.value.filter((e) => e.kind === 'sheet')
 
-  async function open(a: SubmitOrderArgs = args(), address: unknown = home, freight: unknown = { freight: 10 }) {
+  async function open(a: Args = args(), address: unknown = home, freight: unknown = { freight: 10 }) {
     t.api.on(DEFAULT, ok(address)).on(FREIGHT, ok(freight))
     const { instance } = t.build(() => new SubmitOrderController(), a)
     instance.onReady()
