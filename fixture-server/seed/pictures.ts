@@ -1,4 +1,5 @@
 import { seedGoods, seedPlates } from './goods.ts'
+import { detailPictures } from './goods_detail.ts'
 import type { Seed } from './index.ts'
 import { seedCollegeCategories, seedCollegeItems } from './college.ts'
 import { seedOrders } from './orders.ts'
@@ -27,5 +28,6 @@ export function seedPictures(seed: Seed): PictureSpec[] {
     add(p.background, 345, 180, true)
   }
   for (const o of Object.values(seedOrders).flat()) for (const g of o.goodsList ?? []) add(g.picture, 360, 360)
+  for (const path of detailPictures()) if (!specs.has(path)) add(path, 600, 600)
   return [...specs.values()]
 }
