@@ -47,7 +47,7 @@ export class AppPages {
     page('/goods_list_page', notBuilt('GoodsListPage', 'GoodsListController')),
     page('/my_order_page', () => import('@/pages/me/order/my_order_page/my_order_route').then((m) => m.route)),
     page('/more_course_page', notBuilt('MoreCoursePage', 'MoreCourseController', true)),
-    page('/order_detail_page', notBuilt('OrderDetailPage', 'OrderDetailController')),
+    page('/order_detail_page', () => import('@/pages/me/order/order_detail_page/order_detail_route').then((m) => m.route)),
     page('/order_review_page', notBuilt('OrderReviewPage', 'OrderReviewController', true)),
     page('/order_refund_page', notBuilt('OrderRefundPage', 'OrderRefundController', true)),
     page('/refund_order_detail_page', notBuilt('RefundOrderDetailPage', 'RefundOrderDetailController', true)),
