@@ -23,7 +23,7 @@ export function startShell(): void {
     void import('@/core/test_views').then((m) => exposeForTests('views', { TallTestPage: m.TallTestPage }))
     void import('@/net/net_test_hook').then((m) => m.exposeNetForTests())
   }
-  void nav.toNamed(AppPages.INITIAL)
+  void nav.asApp(() => nav.toNamed(AppPages.INITIAL))
   // Once start-up is over, so the first toast appears styled at once.
   setTimeout(() => void loadToastStyle(), 3000)
 }

@@ -1,10 +1,12 @@
 import { Router } from '../router.ts'
+import { collegeRoutes } from './college.ts'
 import { blockRoutes } from './block.ts'
 import { deliverRoutes } from './deliver.ts'
 import { goodsRoutes } from './goods.ts'
 import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
+import { moneyRoutes } from './money.ts'
 import { orderRoutes } from './order.ts'
 import { testPagesRoutes } from './test_pages.ts'
 import { transferRoutes } from './transfer.ts'
@@ -23,9 +25,11 @@ export function buildRouter(): Router {
   messageRoutes(router)
   userProfileRoutes(router)
   deliverRoutes(router)
+  collegeRoutes(router)
   goodsRoutes(router)
   orderRoutes(router)
   blockRoutes(router)
   transferRoutes(router)
+  moneyRoutes(router)
   return router
 }

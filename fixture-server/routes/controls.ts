@@ -1,4 +1,5 @@
 import type { Router } from '../router.ts'
+import { moneyControlRoutes } from './money.ts'
 import { orderControlRoutes } from './order.ts'
 
 /**
@@ -7,4 +8,5 @@ import { orderControlRoutes } from './order.ts'
  */
 export function controlRoutes(router: Router): void {
   orderControlRoutes(router)
+  moneyControlRoutes(router)
 }

@@ -1,5 +1,6 @@
 import { seedGoods, seedPlates } from './goods.ts'
 import type { Seed } from './index.ts'
+import { seedCollegeCategories, seedCollegeItems } from './college.ts'
 import { seedOrders } from './orders.ts'
 
 export interface PictureSpec {
@@ -18,6 +19,8 @@ export function seedPictures(seed: Seed): PictureSpec[] {
   }
   for (const list of Object.values(seed.banners)) for (const b of list) add(b.pic, 750, 300)
   for (const u of seed.users) add(u.info.avatarUrl, 200, 200)
+  for (const c of seedCollegeCategories) add(c.icon, 98, 98)
+  for (const a of seedCollegeItems) add(a.cover, 220, 180)
   for (const g of seedGoods) add(g.picture, 300, 300)
   for (const p of seedPlates) {
     add(p.picUrl, 300, 300)

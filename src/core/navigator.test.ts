@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { Controller } from './controller'
-import { Navigator, type GetMiddleware, type GetPage, type RouteModule } from './navigator'
+import { Navigator as AppNavigator, type RouteMiddleware, type NamedRoute, type RouteModule } from './navigator'
 import { find, lazyPut, put, registry, tryFind } from './registry'
+
+// Routes of these tests only, with any arguments.
+class Navigator extends AppNavigator<Record<string, unknown>> {}
 
 const View = defineComponent({ name: 'View', render: () => null })
 const events: string[] = []
 
-class Recorder implements GetMiddleware {
+class Recorder implements RouteMiddleware {
   constructor(private readonly allow: (name: string) => boolean = () => true) {}
   redirect(route: string) {
     events.push(`redirect ${route}`)
@@ -60,7 +63,7 @@ class HomeController extends Controller {
   }
 }
 
-function routes(nav: Navigator): GetPage[] {
+function routes(nav: Navigator): NamedRoute[] {
   const mod = (extra: Partial<RouteModule> = {}): RouteModule => ({ page: View, ...extra })
   const lookUp = mod({
     binding: class {
@@ -138,8 +141,8 @@ describe('navigator', () => {
     nav.onExit = exit
     void nav.toNamed('/plain_page')
     void nav.toNamed('/a_page')
-    const sheet = nav.bottomSheet(View)
-    const dialog = nav.dialog(View)
+    const sheet = nav.bottomSheet(View).result
+    const dialog = nav.dialog(View).result
     await nav.systemBack()
     await expect(dialog).resolves.toBeUndefined()
     expect(names()).toEqual(['/plain_page', '/a_page', 'sheet'])
@@ -221,7 +224,7 @@ describe('navigator', () => {
     await vi.advanceTimersByTimeAsync(20)
     expect(names()).toEqual(['/slow_page', '/plain_page'])
     nav.back()
-    nav.back()
+    nav.close(nav.top()!)
     await Promise.all([slow, plain])
   })
 

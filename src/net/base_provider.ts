@@ -34,7 +34,6 @@ export const CONTENT_TYPE = 'application/json; charset=utf-8'
 export const RESENDS_ON_401 = 3
 /** Codes that mean the login is no longer valid. */
 export const LOGOUT_CODES: readonly string[] = ['-309', '-308', '9001']
-export const LOGIN_ROUTE = '/login_page'
 
 const NO_REPLY: ApiReply = Object.freeze({ status: undefined, body: undefined, headers: Object.freeze({}) })
 
@@ -233,7 +232,8 @@ export class BaseProvider extends Controller {
     if (LOGOUT_CODES.includes(code)) {
       void AppConfig.saveToken('')
       showMessage('请先登录')
-      void nav.offAllNamed(LOGIN_ROUTE)
+      // Whichever screen asked: the app's own opening, never dropped as a second tap.
+      void nav.asApp(() => nav.offAllNamed('/login_page'))
       return response
     }
     const desc = jsonConvert.convert('String', body.desc) ?? ''

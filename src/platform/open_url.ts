@@ -25,3 +25,10 @@ export async function openUrl(url: string): Promise<boolean> {
   window.open(target.href, '_blank', 'noopener')
   return true
 }
+
+/** Opens another app by its own link ("alipays:" and the like); a browser has no such app. */
+export async function openAppLink(url: string): Promise<boolean> {
+  if (!url || REFUSED.test(url) || !isNative()) return false
+  const r = await guarded('AppLauncher.openUrl', () => AppLauncher.openUrl({ url }))
+  return r?.completed === true
+}

@@ -114,6 +114,22 @@ describe('SafeHtml view', () => {
     w.unmount()
   })
 
+  it('with inert links, no tapped link navigates or opens anything', async () => {
+    openUrl.mockClear()
+    const w = mount(SafeHtml, {
+      props: { html: '<a id="w" href="https://example.com/p"><b>web</b></a><a id="r" href="/main_page">app</a>', inertLinks: true },
+      attachTo: document.body,
+    })
+    await vi.waitFor(() => expect(w.attributes('data-ready')).toBe('true'))
+    for (const sel of ['#user-content-w b', '#user-content-r']) {
+      const e = new MouseEvent('click', { bubbles: true, cancelable: true })
+      w.find(sel).element.dispatchEvent(e)
+      expect(e.defaultPrevented).toBe(true)
+    }
+    expect(openUrl).not.toHaveBeenCalled()
+    w.unmount()
+  })
+
   it('an empty or missing text shows nothing', async () => {
     const w = mount(SafeHtml, { props: { html: null } })
     await flushPromises()

@@ -33,7 +33,7 @@ export class AccountInfoController extends Controller {
 
   async showAvatarSelector(): Promise<void> {
     // The sheet has closed by the time its answer arrives.
-    const source = await nav.bottomSheet<AvatarSource>(AvatarSheet)
+    const source = await nav.bottomSheet<AvatarSource>(AvatarSheet).result
     if (source === 'camera') await this.onTakePhoto()
     else if (source === 'gallery') await this.onSelectPhotoFromGallery()
   }

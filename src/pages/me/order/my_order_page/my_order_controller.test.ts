@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { nav, type GetPage } from '@/core/navigator'
+import { nav, type NamedRoute } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { OrderListEntity } from '@/model/order_list_entity'
 import { useScreenTest } from '@/test/harness'
@@ -208,11 +208,11 @@ describe('MyOrderController', () => {
 
     it('a dialog still open when the screen goes is closed with it', async () => {
       const { instance: c, entry } = t.build(() => new MyOrderController(), { clickIndex: 0 })
-      const done = c.cancelOrder('o1')
+      void c.cancelOrder('o1')
       expect(nav.top()?.kind).toBe('dialog')
       nav.close(entry)
       c.onClose()
-      await done
+      await t.flush()
       expect(nav.stack.value).toEqual([])
       expect(t.api.urls()).toEqual([])
     })
@@ -257,7 +257,7 @@ describe('MyOrderController', () => {
 
   describe('on the route stack', () => {
     const Blank = defineComponent({ render: () => null })
-    const routes: GetPage[] = [
+    const routes: NamedRoute[] = [
       { name: '/main_page', load: () => ({ page: Blank }), middlewares: [] },
       { name: '/my_order_page', load: () => route, middlewares: [] },
       { name: '/order_detail_page', load: () => ({ page: Blank }), middlewares: [] },
@@ -277,7 +277,7 @@ describe('MyOrderController', () => {
       expect(fresh).not.toBe(old)
       expect(old.closed).toBe(true)
       expect(fresh.currentTab.value).toBe(0)
-      await detailClosed
+      void detailClosed
       await vi.waitFor(() => expect(t.api.urls()).toHaveLength(2))
       await t.flush()
       expect(t.api.urls()).toEqual([url('pageNum=1&status=2'), url('pageNum=1')])

@@ -140,15 +140,7 @@ describe('OrderDetailController', () => {
   describe('cancel', () => {
     it('answered "0": the plain "取消成功" and the screen closes, without a result, once', async () => {
       const { c, entry } = await ready()
-      let result: unknown = 'open'
-      const closed = new Promise<void>((resolve) => {
-        const done = entry.done
-        ;(entry as { done: (r: unknown) => void }).done = (r) => {
-          result = r
-          done(r)
-          resolve()
-        }
-      })
+      const close = vi.spyOn(nav, 'close')
       const release = t.api.hold(`${O}/closeOrder`)
       const done = c.cancelOrder()
       await answer('是否取消订单?', true)
@@ -156,11 +148,10 @@ describe('OrderDetailController', () => {
       await c.closeOrder()
       await release()
       await done
-      await closed
       expect(t.api.urls().filter((u) => u.includes('closeOrder'))).toEqual([`${O}/closeOrder?orderId=o1`])
       expect(t.toasts).toEqual([{ look: 'plain', text: '取消成功' }])
-      expect(result).toBeUndefined()
-      expect(nav.stack.value).not.toContain(entry)
+      expect(close.mock.calls.filter(([e]) => e === entry)).toEqual([[entry, undefined]])
+      expect(entry.isOpen).toBe(false)
     })
 
     it('answered "1" or "取消": the screen stays', async () => {
