@@ -4,7 +4,7 @@ import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { useScreenTest } from '@/test/harness'
 import { AppConfig } from '@/utils/config'
-import type { DetailPaymentInputs } from './detail_payment'
+import type { PaymentInputs } from '@/pages/shop/order_payment/order_payment'
 import { OrderDetailController } from './order_detail_controller'
 import OrderDetailPage from './order_detail_page.vue'
 
@@ -15,14 +15,14 @@ const unit = vi.hoisted(() => ({
   disposed: 0,
   flag: undefined as unknown,
 }))
-vi.mock('./detail_payment', () => ({
-  detailPayment: (_screen: unknown, inputs: () => DetailPaymentInputs, flag: unknown) => {
-    unit.flag = flag
-    return {
-      start: async () => void unit.inputs.push(inputs()),
-      onResume: () => void unit.resumes++,
-      dispose: () => void unit.disposed++,
+vi.mock('@/pages/shop/order_payment/order_payment', () => ({
+  OrderPayment: class {
+    constructor(_screen: unknown, private readonly inputs: () => PaymentInputs, flag: unknown) {
+      unit.flag = flag
     }
+    start = async () => void unit.inputs.push(this.inputs())
+    onResume = () => void unit.resumes++
+    dispose = () => void unit.disposed++
   },
 }))
 
@@ -214,7 +214,7 @@ describe('OrderDetailController', () => {
       await c.toPay()
       await release({ body: { code: '0', desc: '', data: FLAGS } })
       await c.toPay()
-      expect(unit.inputs.map((i) => (i as DetailPaymentInputs).user?.isMoneyPay)).toEqual([undefined, true])
+      expect(unit.inputs.map((i) => (i as PaymentInputs).user?.isMoneyPay)).toEqual([undefined, true])
     })
   })
 

@@ -7,11 +7,11 @@ import { formatAmount } from '@/model/amount'
 import type { OrderDetailData, OrderDetailDataGoodsList } from '@/model/order_detail_entity'
 import type { UserInfoModelData } from '@/model/user_info_model_entity'
 import { MeProvider } from '@/pages/me/me_provider'
+import { OrderPayment, type PaymentInputs } from '@/pages/shop/order_payment/order_payment'
 import { AppConfig } from '@/utils/config'
 import { showConfirmDialog } from '@/widgets/dialog/dialog_openers'
 import { showPlainToast } from '@/widgets/toast_util'
 import { OrderProvider } from '../order_provider'
-import { detailPayment, type DetailPayment, type DetailPaymentInputs } from './detail_payment'
 
 export const GIFT_SUBTITLE = '抵扣礼包卡'
 
@@ -27,14 +27,14 @@ export class OrderDetailController extends ScreenController<'/order_detail_page'
   readonly userInfo = shallowRef<UserInfoModelData | undefined>(undefined)
   /** Set once a payment was handed to another app; never cleared. */
   readonly awaitingExternalPay = ref(false)
-  readonly payment: DetailPayment
+  readonly payment: OrderPayment
   /** Only the latest load's reply is applied. */
   private loads = 0
 
   constructor() {
     super()
     this.routeOrderId = this.args?.id
-    this.payment = detailPayment(this, () => this.paymentInputs(), this.awaitingExternalPay)
+    this.payment = new OrderPayment(this, () => this.paymentInputs(), this.awaitingExternalPay)
   }
 
   override onReady(): void {
@@ -58,7 +58,7 @@ export class OrderDetailController extends ScreenController<'/order_detail_page'
   }
 
   /** What a payment started now pays and offers. */
-  paymentInputs(): DetailPaymentInputs {
+  paymentInputs(): PaymentInputs {
     const order = this.orderDetail.value
     return {
       orderId: this.routeOrderId ?? '',
@@ -74,9 +74,9 @@ export class OrderDetailController extends ScreenController<'/order_detail_page'
     return this.payment.start()
   }
 
-  /** The app is back in the foreground. */
+  /** The app is back in the foreground: the unit asks the server while a payment made elsewhere waits. */
   onResume(): void {
-    if (!this.closed) void this.payment.onResume()
+    if (!this.closed) this.payment.onResume()
   }
 
   /** "取消订单" */
