@@ -1,8 +1,10 @@
 import { Router } from '../router.ts'
 import { blockRoutes } from './block.ts'
 import { deliverRoutes } from './deliver.ts'
+import { giftRoutes } from './gift.ts'
 import { goodsRoutes } from './goods.ts'
 import { indexRoutes } from './index.ts'
+import { levelRoutes } from './level.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
 import { moneyRoutes } from './money.ts'
@@ -29,5 +31,7 @@ export function buildRouter(): Router {
   blockRoutes(router)
   transferRoutes(router)
   moneyRoutes(router)
+  giftRoutes(router)
+  levelRoutes(router)
   return router
 }
