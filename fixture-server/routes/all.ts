@@ -3,8 +3,10 @@ import { collegeRoutes } from './college.ts'
 import { blockRoutes } from './block.ts'
 import { checkoutRoutes } from './checkout.ts'
 import { deliverRoutes } from './deliver.ts'
+import { giftRoutes } from './gift.ts'
 import { goodsRoutes } from './goods.ts'
 import { indexRoutes } from './index.ts'
+import { levelRoutes } from './level.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
 import { moneyRoutes } from './money.ts'
@@ -35,5 +37,7 @@ export function buildRouter(): Router {
   checkoutRoutes(router)
   orderPayRoutes(router)
   moneyRoutes(router)
+  giftRoutes(router)
+  levelRoutes(router)
   return router
 }
