@@ -6,6 +6,7 @@ import { indexRoutes } from './index.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
 import { orderRoutes } from './order.ts'
+import { teamRoutes } from './team.ts'
 import { testPagesRoutes } from './test_pages.ts'
 import { transferRoutes } from './transfer.ts'
 import { uploadRoutes } from './upload.ts'
@@ -27,5 +28,6 @@ export function buildRouter(): Router {
   orderRoutes(router)
   blockRoutes(router)
   transferRoutes(router)
+  teamRoutes(router)
   return router
 }
