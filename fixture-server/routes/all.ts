@@ -12,6 +12,7 @@ import { messageRoutes } from './message.ts'
 import { moneyRoutes } from './money.ts'
 import { orderRoutes } from './order.ts'
 import { orderPayRoutes } from './order_pay.ts'
+import { teamRoutes } from './team.ts'
 import { testPagesRoutes } from './test_pages.ts'
 import { transferRoutes } from './transfer.ts'
 import { uploadRoutes } from './upload.ts'
@@ -39,5 +40,6 @@ export function buildRouter(): Router {
   moneyRoutes(router)
   giftRoutes(router)
   levelRoutes(router)
+  teamRoutes(router)
   return router
 }
