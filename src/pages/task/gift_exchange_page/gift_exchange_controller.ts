@@ -131,10 +131,18 @@ export class GiftExchangeController extends ScreenController<'/gift_exchange_pag
         name: 'ExchangeCountWidget',
         setup: () => () =>
           h(ExchangeCountRow, { count: this.exchangeCount.value, onChange: (n: number) => this.setExchangeCount(n, pack) }),
+    const count = this.exchangeCount
+    const setCount = (n: number) => this.setExchangeCount(n, pack)
+    const countRow = markRaw(
+      defineComponent({
+        name: 'ExchangeCountWidget',
+        setup: () => () => h(ExchangeCountRow, { count: count.value, onChange: setCount }),
       }),
     )
+    const total = this.exchangeTotalText
     // The sheet reads the row at each render, so the open sheet follows the stepper.
     const totalRow: PayRow = Object.defineProperty({}, '合计', { enumerable: true, get: () => this.exchangeTotalText.value })
+    const totalRow: PayRow = Object.defineProperty({}, '合计', { enumerable: true, get: () => total.value })
     return showPayPasswordSheet({ subTitle: pack.name ?? '--', thirdWidget: countRow, fiveMap: totalRow })
   }
 
