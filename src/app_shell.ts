@@ -24,8 +24,7 @@ export function startShell(): void {
     exposeForTests('nav', nav)
     exposeForTests('registry', registry)
     exposeForTests('AppConfig', AppConfig)
-    void import('@/core/test_views').then((m) => exposeForTests('views', { TallTestPage: m.TallTestPage }))
-    void import('@/net/net_test_hook').then((m) => m.exposeNetForTests())
+    void import('@/test_build/expose').then((m) => m.exposeTestBuild())
   }
   void nav.asApp(() => nav.toNamed(AppPages.INITIAL))
   // Once start-up is over, so the first toast appears styled at once.
