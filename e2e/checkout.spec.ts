@@ -99,6 +99,14 @@ test('the tea set: choose a specification on the sheet, then check out with a qu
   const last = (await requestsTo(fixture, FREIGHT)).at(-1)!
   expect(JSON.parse(last.body)).toEqual({ region: '广东省/深圳市/南山区', list: [{ goodsId: '9001', count: 3 }], goodsType: '0', userId: null })
 
+  // The remark sits at the right edge and reads as typed.
+  const remark = c.locator('.order-amounts__field input')
+  await expect(remark).toHaveAttribute('placeholder', '请输入备注')
+  await expect(remark).toHaveCSS('text-align', 'right')
+  await expect(remark).toHaveCSS('direction', 'ltr')
+  await remark.fill('12:30 送, 谢谢!')
+  await expect(remark).toHaveValue('12:30 送, 谢谢!')
+
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined()
 })
 
