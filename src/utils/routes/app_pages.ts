@@ -56,7 +56,7 @@ export class AppPages {
     page('/more_course_page', notBuilt('MoreCoursePage', 'MoreCourseController', true)),
     page('/more_course_page', () => import('@/pages/course/more_course_page/more_course_route').then((m) => m.route)),
     page('/order_detail_page', () => import('@/pages/me/order/order_detail_page/order_detail_route').then((m) => m.route)),
-    page('/order_review_page', notBuilt('OrderReviewPage', 'OrderReviewController', true)),
+    page('/order_review_page', () => import('@/pages/me/order/order_review_page/order_review_route').then((m) => m.route)),
     page('/order_refund_page', notBuilt('OrderRefundPage', 'OrderRefundController', true)),
     page('/refund_order_detail_page', notBuilt('RefundOrderDetailPage', 'RefundOrderDetailController', true)),
     page('/refund_after_sale_page', notBuilt('RefundAfterSalePage', 'RefundAfterSaleController', true)),
