@@ -8,7 +8,7 @@ import { FindPwdController } from './find_pwd_controller'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
 
-const View = defineComponent({ name: 'View', render: () => null })
+const View = defineComponent({ name: 'TestView', render: () => null })
 const routes: NamedRoute[] = ['/login_page', '/find_pwd_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
 const RETRIEVE = '/api/mp/sk/login/retrievePas'
 

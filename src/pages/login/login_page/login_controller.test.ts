@@ -10,7 +10,7 @@ import { LoginController } from './login_controller'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
 
-const View = defineComponent({ name: 'View', render: () => null })
+const View = defineComponent({ name: 'TestView', render: () => null })
 const routes: NamedRoute[] = ['/splash_page', '/main_page', '/login_page', '/register_page', '/find_pwd_page', '/usage_rules_page', '/x_page']
   .map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
 const LOGIN = '/api/mp/sk/login/login'

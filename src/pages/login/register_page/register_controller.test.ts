@@ -12,7 +12,7 @@ import { RegisterController } from './register_controller'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
 
-const View = defineComponent({ name: 'View', render: () => null })
+const View = defineComponent({ name: 'TestView', render: () => null })
 const routes: NamedRoute[] = ['/login_page', '/register_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
 const REGISTER = '/api/mp/sk/login/register'
 

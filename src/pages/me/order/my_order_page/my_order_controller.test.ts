@@ -208,6 +208,7 @@ describe('MyOrderController', () => {
 
     it('a dialog still open when the screen goes is closed with it', async () => {
       const { instance: c, entry } = t.build(() => new MyOrderController(), { clickIndex: 0 })
+      // Its answer never comes: the dialog went with the screen.
       void c.cancelOrder('o1')
       expect(nav.top()?.kind).toBe('dialog')
       nav.close(entry)
@@ -269,7 +270,8 @@ describe('MyOrderController', () => {
       void nav.toNamed('/my_order_page', { clickIndex: 3 })
       const old = find(MyOrderController)
       await vi.waitFor(() => expect(t.api.urls()).toEqual([url('pageNum=1&status=2')]))
-      const detailClosed = old.onItemClick('o1')
+      // The list that opened the detail has gone by the time the detail goes: it is never told.
+      void old.onItemClick('o1')
       expect(nav.stack.value.map((e) => e.name)).toEqual(['/main_page', '/my_order_page', '/order_detail_page'])
 
       void nav.offNamedUntil('/my_order_page', (e) => e.name === '/main_page', { clickIndex: 0 })

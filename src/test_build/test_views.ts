@@ -10,6 +10,3 @@ export const TallTestPage = defineComponent({
         h('div', { style: 'height: 100px; border-bottom: 1px solid #ddd; background: #fff' }, `${props.label} row ${i}`)))
   },
 })
-
-// The shared views' test pages and openers come with the test views.
-void import('@/widgets/test_widgets').then((m) => m.exposeWidgets())

@@ -1,9 +1,9 @@
 import { exposeForTests } from '@/core/test_hooks'
 import { localFileUrl } from '@/platform/picked_files'
 import { ImageUtils } from '@/utils/image_utils'
-import { loadingOverlay } from '@/widgets/loading_overlay'
-import { BaseProvider, type JsonBody } from './base_provider'
-import type { QueryMap } from './query'
+import { BaseProvider, type JsonBody } from '@/net/base_provider'
+import { loadingOverlay } from '@/net/feedback'
+import type { QueryMap } from '@/net/query'
 
 /** Records cross into a browser test as plain JSON. */
 const plain = (record: unknown): unknown => (record === undefined ? undefined : JSON.parse(JSON.stringify(record)))
