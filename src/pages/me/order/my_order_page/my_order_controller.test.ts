@@ -279,7 +279,6 @@ describe('MyOrderController', () => {
       expect(fresh).not.toBe(old)
       expect(old.closed).toBe(true)
       expect(fresh.currentTab.value).toBe(0)
-      void detailClosed
       await vi.waitFor(() => expect(t.api.urls()).toHaveLength(2))
       await t.flush()
       expect(t.api.urls()).toEqual([url('pageNum=1&status=2'), url('pageNum=1')])
