@@ -126,16 +126,15 @@ export class GiftExchangeController extends ScreenController<'/gift_exchange_pag
 
   /** The password sheet for `pack`, with the quantity row and the total; the password, or nothing. */
   showPayAlertDialog(pack: UserGiftReceiveModelData): Promise<string | undefined> {
-    const controller = this
     const countRow = markRaw(
       defineComponent({
         name: 'ExchangeCountWidget',
         setup: () => () =>
-          h(ExchangeCountRow, { count: controller.exchangeCount.value, onChange: (n: number) => controller.setExchangeCount(n, pack) }),
+          h(ExchangeCountRow, { count: this.exchangeCount.value, onChange: (n: number) => this.setExchangeCount(n, pack) }),
       }),
     )
     // The sheet reads the row at each render, so the open sheet follows the stepper.
-    const totalRow: PayRow = Object.defineProperty({}, '合计', { enumerable: true, get: () => controller.exchangeTotalText.value })
+    const totalRow: PayRow = Object.defineProperty({}, '合计', { enumerable: true, get: () => this.exchangeTotalText.value })
     return showPayPasswordSheet({ subTitle: pack.name ?? '--', thirdWidget: countRow, fiveMap: totalRow })
   }
 
