@@ -48,7 +48,7 @@ export class AppPages {
     page('/my_order_page', () => import('@/pages/me/order/my_order_page/my_order_route').then((m) => m.route)),
     page('/more_course_page', () => import('@/pages/course/more_course_page/more_course_route').then((m) => m.route)),
     page('/order_detail_page', () => import('@/pages/me/order/order_detail_page/order_detail_route').then((m) => m.route)),
-    page('/order_review_page', notBuilt('OrderReviewPage', 'OrderReviewController', true)),
+    page('/order_review_page', () => import('@/pages/me/order/order_review_page/order_review_route').then((m) => m.route)),
     page('/order_refund_page', notBuilt('OrderRefundPage', 'OrderRefundController', true)),
     page('/refund_order_detail_page', notBuilt('RefundOrderDetailPage', 'RefundOrderDetailController', true)),
     page('/refund_after_sale_page', notBuilt('RefundAfterSalePage', 'RefundAfterSaleController', true)),
