@@ -22,6 +22,7 @@ export function startShell(): void {
     exposeForTests('AppConfig', AppConfig)
     void import('@/core/test_views').then((m) => exposeForTests('views', { TallTestPage: m.TallTestPage }))
     void import('@/net/net_test_hook').then((m) => m.exposeNetForTests())
+    void import('@/pages/me/order/after_sale_test_hook').then((m) => m.exposeAfterSaleForTests())
   }
   void nav.toNamed(AppPages.INITIAL)
   // Once start-up is over, so the first toast appears styled at once.

@@ -9,6 +9,10 @@ declare module '@/core/route_names' {
     '/more_course_page': { classifyId?: string }
     '/course_detail_page': { id?: string }
     '/video_detail_page': { id?: string }
+    '/express_page': { orderId?: string }
+    '/order_refund_page': { type?: number; orderId?: string }
+    '/refund_after_sale_page': undefined
+    '/refund_order_detail_page': { id?: string; title?: string; isList: boolean }
     '/look_detail_page': undefined
     '/integral_detail_page': { type?: number }
     '/integral_list_page': { type?: number }
