@@ -5,6 +5,7 @@ import { startFixtureServer } from '../fixture-server/server.ts'
 import { initialBundleKb, withBrowser } from './browser.ts'
 import { navFigures } from './nav_bench.ts'
 import { startupFigures } from './startup_bench.ts'
+import { videoFigures } from './video_bench.ts'
 import { floorFigures } from './floor_bench.ts'
 
 function build(mode: string, outDir: string): void {
@@ -42,6 +43,7 @@ await withBrowser(async (browser) => {
   const test = await startFixtureServer({ port: 0, distDir: 'build/bench-test-dist', fixtures: true })
   try {
     print(await navFigures(browser, test.url))
+    print(await videoFigures(browser, test.url))
   } finally {
     await test.close()
   }

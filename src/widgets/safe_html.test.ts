@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/core/settings'
 import { filterStyle, linkTarget, loadSanitizer, pictureAddress, type HtmlSanitizer } from './safe_html'
 import { findDangers, XSS_PAYLOADS } from './safe_html_payloads'
-import { installBrowserLikeDom } from './safe_html_test_dom'
+import { installBrowserLikeDom } from '@/test/browser_like_dom'
 import SafeHtml from './safe_html.vue'
 
 const { openUrl } = vi.hoisted(() => ({ openUrl: vi.fn(async () => true) }))
@@ -111,6 +111,22 @@ describe('SafeHtml view', () => {
     expect(tap('#user-content-w')).toBe(true)
     expect(tap('#user-content-r')).toBe(true)
     expect(openUrl.mock.calls).toEqual([['https://example.com/p']])
+    w.unmount()
+  })
+
+  it('with inert links, no tapped link navigates or opens anything', async () => {
+    openUrl.mockClear()
+    const w = mount(SafeHtml, {
+      props: { html: '<a id="w" href="https://example.com/p"><b>web</b></a><a id="r" href="/main_page">app</a>', inertLinks: true },
+      attachTo: document.body,
+    })
+    await vi.waitFor(() => expect(w.attributes('data-ready')).toBe('true'))
+    for (const sel of ['#user-content-w b', '#user-content-r']) {
+      const e = new MouseEvent('click', { bubbles: true, cancelable: true })
+      w.find(sel).element.dispatchEvent(e)
+      expect(e.defaultPrevented).toBe(true)
+    }
+    expect(openUrl).not.toHaveBeenCalled()
     w.unmount()
   })
 

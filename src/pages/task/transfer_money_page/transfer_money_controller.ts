@@ -160,7 +160,7 @@ export class TransferMoneyController extends ScreenController<'/transfer_money_p
 
   /** The card picker: a row tap chooses that card; any other close keeps the choice. */
   readonly selectCard = inFlight(async () => {
-    const picked = await nav.bottomSheet<CardModelData>(CardPickerSheet, { cards: this.cards.value })
+    const picked = await nav.bottomSheet<CardModelData>(CardPickerSheet, { cards: this.cards.value }).result
     if (!this.closed && picked) this.selectedCard.value = picked
   })
 }

@@ -1,0 +1,28 @@
+import { BaseProvider, type QueryMap } from '@/net/base_provider'
+import { ArticleClassEntity } from '@/model/article_class_entity'
+import { ArticleListEntity } from '@/model/article_list_entity'
+import { CourseDetailEntity } from '@/model/course_detail_entity'
+
+const NEWS = '/api/mp/sk/college/news'
+
+/**
+ * The college's endpoints. Each call completes with the reply's record when the status is 2xx
+ * and with nothing otherwise; the envelope's code is the caller's to read. Parameters travel in
+ * the query, also on a POST.
+ */
+export class CollegeProvider extends BaseProvider {
+  /** Every article category. */
+  async getAll(): Promise<ArticleClassEntity | undefined> {
+    return this.toRecord(ArticleClassEntity, await this.get(`${NEWS}/getAll`))
+  }
+
+  /** `classifyId` ("" for all), `pageSize`, `pageNum`, `title` ("" for none). */
+  async articleList(query: QueryMap): Promise<ArticleListEntity | undefined> {
+    return this.toRecord(ArticleListEntity, await this.post(`${NEWS}/list`, null, query))
+  }
+
+  /** `id`. */
+  async getCourseDetail(query: QueryMap): Promise<CourseDetailEntity | undefined> {
+    return this.toRecord(CourseDetailEntity, await this.post(`${NEWS}/detail`, null, query))
+  }
+}
