@@ -5,7 +5,16 @@ import VipWidget from '@/widgets/vip_widget.vue'
 import TeamUserWidget from './team_user_widget.vue'
 
 const row = (json: Record<string, unknown>) =>
-  mount(TeamUserWidget, { props: { member: TeamListModelDataResults.fromJson({ nickName: '阿明', suggestCode: '770001', createTime: '2024-04-28 09:30:00', ...json }) } })
+  mount(TeamUserWidget, {
+    props: {
+      member: TeamListModelDataResults.fromJson({
+        nickName: '阿明',
+        suggestCode: '770001',
+        createTime: '2024-04-28 09:30:00',
+        ...json,
+      }),
+    },
+  })
 
 describe('TeamUserWidget', () => {
   it.each([

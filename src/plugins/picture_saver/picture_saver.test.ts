@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { PictureSaverWeb } from './web'
 
-describe('the picture saver\'s web layer', () => {
+describe("the picture saver's web layer", () => {
   afterEach(() => vi.restoreAllMocks())
 
   it('downloads the PNG as invite_<time>.png and reports it saved', async () => {

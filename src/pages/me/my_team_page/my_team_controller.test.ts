@@ -28,8 +28,18 @@ describe('MyTeamController', () => {
   it.each([
     ['before the overview', undefined, ['0', '0', '0.0', '0.0', '0.0'], '无'],
     ['an empty overview', {}, ['0', '0', '0.0', '0.0', '0.0'], '无'],
-    ['the overview', { teamCount: 25, directActive: 8, sumActive: 1200, areaActive: 300, blockOrderNum: 4, refereeUser: '老李' }, ['25', '8', '1200', '300', '4'], '老李'],
-    ['zeros', { teamCount: 0, directActive: 0, sumActive: 0, areaActive: 0, blockOrderNum: 0 }, ['0', '0', '0', '0', '0'], '无'],
+    [
+      'the overview',
+      { teamCount: 25, directActive: 8, sumActive: 1200, areaActive: 300, blockOrderNum: 4, refereeUser: '老李' },
+      ['25', '8', '1200', '300', '4'],
+      '老李',
+    ],
+    [
+      'zeros',
+      { teamCount: 0, directActive: 0, sumActive: 0, areaActive: 0, blockOrderNum: 0 },
+      ['0', '0', '0', '0', '0'],
+      '无',
+    ],
   ])('%s reads %j, referrer %s', async (_, data, figures, referee) => {
     const c = open()
     if (data !== undefined) {
@@ -47,7 +57,11 @@ describe('MyTeamController', () => {
     await t.flush()
     expect(t.api.urls().sort()).toEqual([DETAIL, `${LIST}?pageNum=1&pageSize=10`])
     expect(c.members.value).toHaveLength(10)
-    for (const reply of [ok({ results: [] }), ok(null), { status: 200, body: { code: '1', desc: '失败', data: null } }]) {
+    for (const reply of [
+      ok({ results: [] }),
+      ok(null),
+      { status: 200, body: { code: '1', desc: '失败', data: null } },
+    ]) {
       t.api.on(LIST, reply)
       await c.getTeamUserList()
       expect(c.members.value).toHaveLength(10)

@@ -21,7 +21,7 @@ function scan(modules: boolean[][]): string | undefined {
   return jsQR(rgba, side, side)?.data
 }
 
-describe('the poster\'s address line', () => {
+describe("the poster's address line", () => {
   const url = (n: number) => 'https://lduo.test/r?c='.concat('x'.repeat(100)).slice(0, n)
 
   it.each([28, 30, 31, 54])('none for %s characters', (n) => {
@@ -44,7 +44,7 @@ describe('the poster\'s address line', () => {
   })
 })
 
-describe('the poster\'s code', () => {
+describe("the poster's code", () => {
   it.each([
     ['the empty text', ''],
     ['106 ASCII bytes', 'a'.repeat(106)],

@@ -5,7 +5,7 @@ import { UserInfoModelData } from '@/model/user_info_model_entity'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
 import type { PictureSaverPlugin } from '@/plugins/picture_saver'
 import { useScreenTest } from '@/test/harness'
-import { loadingOverlay } from '@/widgets/loading_overlay'
+import { loadingOverlay } from '@/net/feedback'
 import { QrCodeController, type PosterSurface } from './qr_code_controller'
 
 const INVITE = '/api/mp/sk/user/team/getInviteUrl'
@@ -29,7 +29,7 @@ describe('QrCodeController', () => {
     return { c: screen.instance, entry: screen.entry, holder: app.instance }
   }
 
-  it('shares the app\'s holder and leaves it registered when the poster goes', () => {
+  it("shares the app's holder and leaves it registered when the poster goes", () => {
     const { c, entry, holder } = open()
     expect(c.tabMe).toBe(holder)
     nav.close(entry)
@@ -54,7 +54,11 @@ describe('QrCodeController', () => {
   it.each([
     [{ suggestCode: '880001' }, '', 'UID:880001'],
     [{}, '', 'UID:'],
-    [{ suggestCode: '880001' }, 'https://lduo.test/invite/landing?code=880001&from=app&x=1234', 'UID:880001 邀请地址:https://lduo.test/in...=1234'],
+    [
+      { suggestCode: '880001' },
+      'https://lduo.test/invite/landing?code=880001&from=app&x=1234',
+      'UID:880001 邀请地址:https://lduo.test/in...=1234',
+    ],
   ])('draws %j with %j as %j', (user, url, label) => {
     const { c } = open(user)
     c.inviteUrl.value = url
@@ -66,7 +70,10 @@ describe('QrCodeController', () => {
   const surface = (capture: Capture): PosterSurface | undefined =>
     capture === 'none'
       ? undefined
-      : { toPng: async () => (capture === 'png' ? PNG : capture === 'nothing' ? new Uint8Array() : Promise.reject(new Error('tainted'))) }
+      : {
+          toPng: async () =>
+            capture === 'png' ? PNG : capture === 'nothing' ? new Uint8Array() : Promise.reject(new Error('tainted')),
+        }
 
   it.each<[string, string, Capture, Saved, string, boolean]>([
     ['no code', 'x'.repeat(107), 'png', { saved: true }, '保存失败，请重试', false],
@@ -92,7 +99,8 @@ describe('QrCodeController', () => {
     expect(loadingOverlay.visible.value).toBe(false)
     expect(t.toasts).toEqual([{ look: 'message', text: toast }])
     expect(savePicture.mock.calls.length).toBe(saverRan ? 1 : 0)
-    if (saverRan) expect(savePicture.mock.calls[0]![0]).toEqual({ data: btoa(String.fromCharCode(...PNG)), quality: 85 })
+    if (saverRan)
+      expect(savePicture.mock.calls[0]![0]).toEqual({ data: btoa(String.fromCharCode(...PNG)), quality: 85 })
   })
 
   it('two taps make two saves, each with its toast, and no overlay left', async () => {

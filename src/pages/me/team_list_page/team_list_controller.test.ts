@@ -4,11 +4,26 @@ import { useScreenTest } from '@/test/harness'
 import { TeamListController } from './team_list_controller'
 
 const PATH = '/api/mp/sk/user/team/list'
-const member = (i: number) => ({ userId: String(20000 + i), nickName: `m${i}`, phone: `138000000${String(i).padStart(2, '0')}` })
+const member = (i: number) => ({
+  userId: String(20000 + i),
+  nickName: `m${i}`,
+  phone: `138000000${String(i).padStart(2, '0')}`,
+})
 /** A team of `size`, paged by ten as the server does. */
 const pageOf = (n: number, size: number) => ({
   status: 200,
-  body: { code: '0', desc: '', data: { pageNum: n, pageSize: 10, totalPage: Math.ceil(size / 10), results: Array.from({ length: Math.max(0, Math.min(10, size - (n - 1) * 10)) }, (_, i) => member((n - 1) * 10 + i + 1)) } },
+  body: {
+    code: '0',
+    desc: '',
+    data: {
+      pageNum: n,
+      pageSize: 10,
+      totalPage: Math.ceil(size / 10),
+      results: Array.from({ length: Math.max(0, Math.min(10, size - (n - 1) * 10)) }, (_, i) =>
+        member((n - 1) * 10 + i + 1),
+      ),
+    },
+  },
 })
 
 describe('TeamListController', () => {
@@ -19,14 +34,21 @@ describe('TeamListController', () => {
     }
     return t.build(() => put(new Opened())).instance
   }
-  const query = () => t.api.urls().filter((u) => u.startsWith(PATH)).map((u) => u.slice(PATH.length + 1))
+  const query = () =>
+    t.api
+      .urls()
+      .filter((u) => u.startsWith(PATH))
+      .map((u) => u.slice(PATH.length + 1))
 
   it('pages a team of 25: 10, 20, 25, then no more data without a request', async () => {
     const c = open()
     t.api.on(PATH, pageOf(1, 25))
     await c.list.refresh()
     expect(c.members.value).toHaveLength(10)
-    for (const [n, shown] of [[2, 20], [3, 25]] as const) {
+    for (const [n, shown] of [
+      [2, 20],
+      [3, 25],
+    ] as const) {
       t.api.on(PATH, pageOf(n, 25))
       await c.onLoading()
       await t.flush()
@@ -34,7 +56,11 @@ describe('TeamListController', () => {
     }
     expect(await c.onLoading()).toBe('noMore')
     expect(c.list.footerState.value).toBe('noMore')
-    expect(query()).toEqual(['pageNum=1&pageSize=10&keywords', 'pageNum=2&pageSize=10&keywords', 'pageNum=3&pageSize=10&keywords'])
+    expect(query()).toEqual([
+      'pageNum=1&pageSize=10&keywords',
+      'pageNum=2&pageSize=10&keywords',
+      'pageNum=3&pageSize=10&keywords',
+    ])
     expect(t.api.sent.every((s) => s.method === 'POST')).toBe(true)
   })
 
