@@ -25,8 +25,6 @@ export function startShell(): void {
     exposeForTests('registry', registry)
     exposeForTests('AppConfig', AppConfig)
     void import('@/test_build/expose').then((m) => m.exposeTestBuild())
-    void import('@/core/test_views').then((m) => exposeForTests('views', { TallTestPage: m.TallTestPage }))
-    void import('@/net/net_test_hook').then((m) => m.exposeNetForTests())
     void import('@/pages/me/order/after_sale_test_hook').then((m) => m.exposeAfterSaleForTests())
   }
   void nav.asApp(() => nav.toNamed(AppPages.INITIAL))
