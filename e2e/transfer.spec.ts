@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test, touchDrag } from './harness.ts'
-import { openTab, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import { expect, openRoute, shot, stackNames, test } from './harness.ts'
+import { openTab, pullUpList, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
 
 const SEARCH = '/api/mp/sk/user/searchUser'
 const search = (page: Page) => routePage(page, '/search_user_page')
@@ -143,17 +143,9 @@ test.describe('gift cards', () => {
     await expect(rows).toHaveCount(10)
     await shot(page, 'card-record')
     const footer = ledger(page).locator('.refresh-list__footer')
-    const toBottom = async () => {
-      await expect(ledger(page).locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
-      await ledger(page)
-        .locator('.refresh-list__scroller')
-        .evaluate((el) => (el.scrollTop = el.scrollHeight))
-    }
-    await toBottom()
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, ledger(page))
     await expect(rows).toHaveCount(15)
-    await toBottom()
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, ledger(page))
     await expect(footer).toHaveAttribute('data-state', 'noMore')
     await expect(footer).toHaveText('No more data')
     await shot(page, 'card-record-end')
