@@ -17,13 +17,10 @@ async function main(): Promise<void> {
   installMessenger(showMessage)
   void lockPortrait()
   fixTextScale()
+  // The splash and the tab host come with the entry; other routes load when first opened.
   nav.setRoutes(AppPages.Routes)
-  // The first screen's code loads while the stores open.
-  void nav.preload(AppPages.INITIAL).catch(() => undefined)
   // The stores are read before the first screen so every later read is synchronous.
   await AppConfig.init()
-  // Later runs go straight to the tabs.
-  if (AppConfig.getHasIn()) void nav.preload('/main_page').catch(() => undefined)
   Locale.use('en-US', enUS)
   document.title = settings.appName
   createApp(App).mount('#app')

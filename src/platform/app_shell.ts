@@ -48,6 +48,8 @@ export function onResume(handler: () => void): () => void {
 }
 
 export function hideLaunchScreen(): void {
+  // A browser has no launch screen; asking would fetch the plugin's web layer for nothing.
+  if (!isNative()) return
   void guarded('SplashScreen.hide', () => SplashScreen.hide())
 }
 
@@ -61,8 +63,9 @@ export function styleStatusBar(): void {
   })
 }
 
-/** Portrait only (upright or upside down). */
+/** Portrait only (upright or upside down). A browser page cannot lock it outside full screen. */
 export async function lockPortrait(): Promise<void> {
+  if (!isNative()) return
   await guarded('ScreenOrientation.lock', () => ScreenOrientation.lock({ orientation: 'portrait' }))
 }
 

@@ -44,8 +44,6 @@ export class SplashController extends ScreenController<'/splash_page'> {
 
   constructor() {
     super()
-    // Later runs go straight to the tabs: fetch their code while the splash picture shows.
-    if (AppConfig.getHasIn()) void nav.preload('/main_page').catch(() => undefined)
     this.addDisposable(() => this.stopWaiting?.())
   }
 

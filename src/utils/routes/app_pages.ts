@@ -1,8 +1,13 @@
 import type { NamedRoute, RouteModule } from '@/core/navigator'
+import { route as mainRoute } from '@/pages/main_page/main_route'
+import { route as splashRoute } from '@/pages/splash/splash_route'
 import { GlobalMiddleware } from './routes_middleware'
 
-/** Each entry carries its own guard. Route code loads when the route is first opened. */
-function page(name: string, load: () => Promise<RouteModule>): NamedRoute {
+/**
+ * Each entry carries its own guard. Route code loads when the route is first opened, but for the
+ * splash and the tab host: every start shows them, so they come with the app.
+ */
+function page(name: string, load: () => RouteModule | Promise<RouteModule>): NamedRoute {
   return { name, load, middlewares: [new GlobalMiddleware()] }
 }
 
@@ -11,8 +16,8 @@ export class AppPages {
 
   /** Every named route of the app, in the table's order. */
   static readonly Routes: readonly NamedRoute[] = [
-    page('/splash_page', () => import('@/pages/splash/splash_route').then((m) => m.route)),
-    page('/main_page', () => import('@/pages/main_page/main_route').then((m) => m.route)),
+    page('/splash_page', () => splashRoute),
+    page('/main_page', () => mainRoute),
     page('/login_page', () => import('@/pages/login/login_page/login_route').then((m) => m.route)),
     page('/register_page', () => import('@/pages/login/register_page/register_route').then((m) => m.route)),
     page('/about_us_page', () => import('@/pages/me/about_us_page/about_us_route').then((m) => m.route)),
