@@ -6,6 +6,42 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import mobileForever from 'postcss-mobile-forever'
 import { DESIGN_WIDTH, MAX_DISPLAY_WIDTH, VANT_WIDTH } from './src/core/frame.ts'
 
+const ENTRY = fileURLToPath(new URL('./src/main.ts', import.meta.url))
+const TAB_VIEWS = fileURLToPath(new URL('./src/pages/main_page/main_tab_views.ts', import.meta.url))
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null
+}
+
+/** Every module that `from` brings in by static imports, itself included. */
+function staticClosure(from: string, graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>()
+  const todo = [from]
+  while (todo.length > 0) {
+    const id = todo.pop()!
+    const info = seen.has(id) ? null : graph.getModuleInfo(id)
+    if (!info) continue
+    seen.add(id)
+    todo.push(...info.importedIds)
+  }
+  return seen
+}
+
+const tabViewsOnly = new WeakMap<ModuleGraph, Set<string>>()
+/**
+ * The tab views and what only they bring in go into one file: a later run fetches it right after
+ * the bar has drawn, and a few dozen small files cost the phone more than their bytes.
+ */
+function tabViewsChunk(id: string, graph: ModuleGraph): string | null {
+  let only = tabViewsOnly.get(graph)
+  if (!only) {
+    const entry = staticClosure(ENTRY, graph)
+    only = new Set([...staticClosure(TAB_VIEWS, graph)].filter((m) => !entry.has(m)))
+    tabViewsOnly.set(graph, only)
+  }
+  return only.has(id) ? 'main_tab_views' : null
+}
+
 const FIXTURE_PORT = Number(process.env.FIXTURE_PORT ?? 8787)
 const api = `http://127.0.0.1:${FIXTURE_PORT}`
 
@@ -23,6 +59,17 @@ export default defineConfig({
     target: ['es2020', 'chrome87', 'safari14'],
     cssTarget: ['chrome61', 'safari12'],
     outDir: process.env.APP_OUT_DIR ?? 'dist',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the entry loads stays in the entry's file.
+            { name: 'index', tags: ['$initial'], priority: 2 },
+            { name: (id, graph) => tabViewsChunk(id, graph), includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   css: {
     postcss: {

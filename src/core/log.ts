@@ -9,6 +9,9 @@ const sinks = new Set<LogSink>()
 const env = (import.meta.env ?? {}) as Partial<ImportMetaEnv>
 const enabled = !!env.DEV || env.MODE === 'test'
 
+/** Whether lines are printed at all: a costly line need not be built when they are not. */
+export const logLines = enabled
+
 export function localLogWriter(text: string, isError = false): void {
   if (!enabled) return
   for (const sink of sinks) sink(text, isError)

@@ -1,11 +1,11 @@
 import { allowMultipleToast, showToast } from 'vant'
-import 'vant/es/toast/style'
 import { localLogWriter } from '@/core/log'
 import { fileUrl, settings } from '@/core/settings'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { AppUpdateModelEntity } from '@/model/app_update_model_entity'
 import { getAppInfo } from '@/platform/app_shell'
 import { updateService, UpdateErrorCode, type UpdateEntity, type UpdateService } from '@/plugins/app_update/update_service'
+import { loadToastStyle } from '@/widgets/toast_util'
 
 export const VERSION_PATH = '/api/mp/sk/user/getVersion'
 export const DOWNLOAD_FAILED_TEXT = '下载失败,请前往设置更新或者应用市场更新App'
@@ -13,6 +13,8 @@ export const LATEST_TEXT = '当前已是最新版本'
 
 /** A toast in the toast host's own look and duration. */
 function hostToast(text: string): void {
+  // Its styles come with the first toast, not with the silent check at start-up.
+  void loadToastStyle()
   allowMultipleToast(true)
   showToast({ message: text, position: 'middle', forbidClick: false, wordBreak: 'break-word' })
 }

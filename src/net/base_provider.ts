@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios'
 import { Controller } from '@/core/controller'
-import { localLogWriter } from '@/core/log'
+import { localLogWriter, logLines } from '@/core/log'
 import { nav } from '@/core/navigator'
 import { settings } from '@/core/settings'
 import { JsonConvert, jsonConvert, type TypeOf, type WantedType } from '@/generated/json/base/json_convert_content'
@@ -216,16 +216,19 @@ export class BaseProvider extends Controller {
     this.hideOverlay(config)
     const body: unknown = response.data
     if (!isJsonObject(body) || !('code' in body)) return response
-    localLogWriter(
-      logBlock({
-        method: config.method ?? 'GET',
-        url: fullUrl(this.http, config),
-        form: config.data instanceof FormData ? config.data : undefined,
-        headers: headerMap(config.headers),
-        responseHeaders: headerMap(response.headers),
-        body,
-      }),
-    )
+    // The block masks and prints the whole body: not built where nothing is printed.
+    if (logLines) {
+      localLogWriter(
+        logBlock({
+          method: config.method ?? 'GET',
+          url: fullUrl(this.http, config),
+          form: config.data instanceof FormData ? config.data : undefined,
+          headers: headerMap(config.headers),
+          responseHeaders: headerMap(response.headers),
+          body,
+        }),
+      )
+    }
     const code = jsonConvert.convert('String', body.code) ?? ''
     if (code === '0') return response
     if (LOGOUT_CODES.includes(code)) {

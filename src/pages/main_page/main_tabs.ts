@@ -1,4 +1,4 @@
-import type { Component } from 'vue'
+import { inject, type Component, type InjectionKey } from 'vue'
 
 export interface MainTab {
   label: string
@@ -18,8 +18,17 @@ export const MAIN_TABS: readonly MainTab[] = [
 
 /**
  * The four tab views (main_tab_views.ts), in one chunk of their own: the tab host draws its bar
- * first and mounts all four together, in tab order, when their code has come.
+ * first and mounts the tab in front after its first frame; the hidden ones follow, in tab order,
+ * once that tab has drawn its first screen.
  */
 export function loadTabViews(): Promise<readonly Component[]> {
   return import('./main_tab_views').then((m) => m.TAB_VIEWS)
+}
+
+/** Given by the tab host to its tabs: a tab hands in what its first screen waits for. */
+export const FIRST_SCREEN_KEY: InjectionKey<(loaded: Promise<unknown>) => void> = Symbol('first-screen')
+
+/** Tells the tab host what this tab's first screen waits for (its first replies). */
+export function useFirstScreen(loaded: Promise<unknown>): void {
+  inject(FIRST_SCREEN_KEY, undefined)?.(loaded)
 }

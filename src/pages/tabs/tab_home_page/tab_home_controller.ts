@@ -34,12 +34,16 @@ export class TabHomeController extends Controller {
   readonly mainController: MainController
   readonly tabShopController: TabShopController
   readonly tabMeController: TabMeController
+  /** Settles once the first plates, banners and goods have come back, whatever they said. */
+  readonly firstLoad: Promise<void>
+  private firstLoaded!: () => void
   private closed = false
   private readonly bannerReplies = latestOnly()
   private readonly plateReplies = latestOnly()
 
   constructor() {
     super()
+    this.firstLoad = new Promise((resolve) => (this.firstLoaded = resolve))
     this.shopProvider = put(new ShopProvider())
     this.mainController = find(MainController)
     this.tabShopController = put(new TabShopController())
@@ -47,9 +51,8 @@ export class TabHomeController extends Controller {
   }
 
   override onReady(): void {
-    void this.getPlateGoods()
-    void this.getBanner()
-    void this.list.refresh()
+    const started = [this.getPlateGoods(), this.getBanner(), this.list.refresh()]
+    void Promise.allSettled(started).then(() => this.firstLoaded())
   }
 
   override onClose(): void {
