@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ESLint } from 'eslint'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 
 const eslint = new ESLint()
 
@@ -18,6 +18,10 @@ const imp = (file: string, spec: string) => {
 }
 
 describe('layer rules', () => {
+  // The first lint loads the config and its plugins, which takes seconds on a busy machine: once
+  // per file, before the cases, so no case is timed on it.
+  beforeAll(() => eslint.lintText('export {}\n', { filePath: 'src/core/log.ts' }), 120_000)
+
   it.each([
     // core imports core only
     ['src/core/registry.ts', './navigator', null],

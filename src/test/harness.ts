@@ -2,6 +2,7 @@
 // signed in or not, and every toast recorded. Test-only: product code never imports this.
 import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { defineComponent } from 'vue'
+import { afterNextFrame } from '@/core/controller'
 import { nav, type NamedRoute, type RouteEntry } from '@/core/navigator'
 import { find, registry, type Ctor } from '@/core/registry'
 import type { ArgsParam, RouteArgs, RouteName } from '@/core/route_names'
@@ -49,6 +50,12 @@ export interface ScreenTest {
   /** Route names on the stack, bottom first (overlays by their kind). */
   stackNames(): string[]
   flush(): Promise<void>
+  /**
+   * Resolves once the next frame has passed (the registry's `onReady` of what was registered
+   * before the call has run) and the promise chains it started have settled. Counts frames, not
+   * time, so a busy machine cannot make it give up.
+   */
+  frame(): Promise<void>
 }
 
 const Blank = defineComponent({ name: 'BlankTestPage', render: () => null })
@@ -117,5 +124,9 @@ export function useScreenTest(options: { signedIn?: boolean; preload?: RouteName
   }
   t.stackNames = () => nav.stack.value.map((e) => e.name || e.kind)
   t.flush = flush
+  t.frame = async () => {
+    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await flush()
+  }
   return t
 }

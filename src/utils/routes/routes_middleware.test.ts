@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const shown: string[] = []
 vi.mock('@/widgets/toast_util', () => ({ showMessage: (t: string) => shown.push(t) }))
 
-import { nav } from '@/core/navigator'
+import { nav, type RouteModule } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { AppConfig } from '@/utils/config'
 import { AppPages } from './app_pages'
@@ -24,8 +24,21 @@ const memorySecure = (token: string | null) => ({
   remove: async () => {},
 })
 
-// Loading the real screens' code takes a while the first time.
-describe('the route guard', { timeout: 30_000 }, () => {
+describe('the route guard', () => {
+  // Loading the real screens' code takes a while the first time, the longer the busier the
+  // machine: all of it once, before the cases, so no case is timed on it.
+  const modules = new Map<string, Promise<RouteModule>>()
+  beforeAll(async () => {
+    await AppConfig.init(memoryStore(), memorySecure('tok'))
+    for (const r of AppPages.Routes) {
+      const mod = Promise.resolve().then(() => r.load())
+      // A route whose code fails to load fails its own case.
+      mod.catch(() => {})
+      modules.set(r.name, mod)
+    }
+    await Promise.allSettled(modules.values())
+  }, 180_000)
+
   beforeEach(() => {
     shown.length = 0
     registry.reset()
@@ -73,7 +86,7 @@ describe('the route guard', { timeout: 30_000 }, () => {
 
   it.each(AppPages.Routes.map((r) => [r.name]))('%s resolves to a page', async (name) => {
     await AppConfig.init(memoryStore(), memorySecure('tok'))
-    const mod = await AppPages.Routes.find((r) => r.name === name)!.load()
+    const mod = await modules.get(name)!
     expect(mod.page).toBeTruthy()
     // Every route but the splash and the cart page has a binding that registers one controller.
     if (name === '/splash_page') expect(mod.binding).toBeUndefined()

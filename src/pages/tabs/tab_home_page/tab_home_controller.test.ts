@@ -34,7 +34,10 @@ describe('TabHomeController', () => {
   /** The home tab's own requests (the shop tab's first zone and the user go out beside them). */
   const homeUrls = () => t.api.urls().filter((u) => /[?&](type|placeType)=0(&|$)/.test(u))
   /** The frame after registration has passed: the tab's first requests are out. */
-  const ready = () => vi.waitFor(() => expect(homeUrls().some((u) => u.includes('/goods/list'))).toBe(true))
+  async function ready() {
+    await t.frame()
+    expect(homeUrls().some((u) => u.includes('/goods/list'))).toBe(true)
+  }
 
   it('starts with plates, banners and goods page 1 in that order, the user refreshed once', async () => {
     t.api.on(USER, ok({ userId: '10001', country: '西湖区' }))

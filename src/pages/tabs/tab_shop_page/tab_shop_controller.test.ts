@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { put } from '@/core/registry'
 import type { Answer } from '@/net/test_kit'
 import { useScreenTest } from '@/test/harness'
@@ -15,7 +15,10 @@ const zoneRequests = (code: string) => [`${G}/list?pageNum=1&pageSize=10&type=${
 describe('TabShopController', () => {
   const t = useScreenTest()
   /** The frame after registration has passed: the zone's first requests are out. */
-  const ready = () => vi.waitFor(() => expect(t.api.urls().some((u) => u.includes('/goods/list'))).toBe(true))
+  async function ready() {
+    await t.frame()
+    expect(t.api.urls().some((u) => u.includes('/goods/list'))).toBe(true)
+  }
 
   /** Registered in a tab host's entry, loaded zone 0, requests forgotten. */
   async function opened(): Promise<TabShopController> {
