@@ -74,10 +74,11 @@ test('gift packs: a closed pack, an exchange of three, a wrong password, the run
   expect(await requestsTo(fixture, `${G}/getReceiveList`)).toHaveLength(2)
   await expect(figures(page).first()).toHaveText('6')
 
-  // A pack open in another way opens the sheet; its total is exact.
+  // A pack open in another way opens the sheet; its total is exact. A finger's taps reach the
+  // stepper too, though the sheet's upper area is dragged.
   await card(page, '体验礼包').getByRole('button', { name: '兑换' }).click()
-  await sheet(page).locator('.van-stepper__plus').click()
-  await sheet(page).locator('.van-stepper__plus').click()
+  await sheet(page).locator('.van-stepper__plus').tap()
+  await sheet(page).locator('.van-stepper__plus').tap()
   await expect(total).toHaveText(/合计\s*0\.3 积分/)
   await page.goBack()
   await expect(sheet(page)).toHaveCount(0)

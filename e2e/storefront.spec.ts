@@ -106,7 +106,9 @@ test('signed in: the district, the notices, the search, and the zone shortcuts i
 
   // The shop tab loaded its first zone with the tab host.
   expect(await queries(fixture, BANNER)).toContain('type=2')
-  const before = { goods: (await queries(fixture, `${G}/list`)).length, banners: (await queries(fixture, BANNER)).length, plates: (await queries(fixture, `${G}/goodsPlate`)).length }
+  // The shop zones' banners only: the other tabs ask for their own types whenever they load.
+  const zoneBanners = async () => (await queries(fixture, BANNER)).filter((q) => ['type=1', 'type=2', 'type=3'].includes(q))
+  const before = { goods: (await queries(fixture, `${G}/list`)).length, banners: (await zoneBanners()).length, plates: (await queries(fixture, `${G}/goodsPlate`)).length }
 
   await home(page).locator('.tab-home__shortcut', { hasText: '贡献专区' }).click()
   await expect(page.locator('.main-page__cell--selected')).toHaveText('商城')
@@ -118,7 +120,7 @@ test('signed in: the district, the notices, the search, and the zone shortcuts i
   await shot(page, 'shop-contribution')
   const after = async (path: string, n: number) => (await queries(fixture, path)).slice(n)
   expect(await after(`${G}/list`, before.goods)).toEqual(['pageNum=1&pageSize=10&type=1'])
-  expect(await after(BANNER, before.banners)).toEqual(['type=1'])
+  expect((await zoneBanners()).slice(before.banners)).toEqual(['type=1'])
   expect(await after(`${G}/goodsPlate`, before.plates)).toEqual(['placeType=1'])
 
   // Back home, then "绿色专区": the old grid goes at once, the green goods come.

@@ -6,6 +6,7 @@ import { onLogLine } from '@/core/log'
 import { nav } from '@/core/navigator'
 import PayBottomDialog from './pay_bottom_dialog.vue'
 import { showPayPasswordSheet, type PayPasswordOptions } from './pay_openers'
+import { DRAG_SLOP } from '../sheet_drag'
 
 let host: VueWrapper | undefined
 afterEach(() => {
@@ -142,5 +143,44 @@ describe('PayBottomDialog with its keypad', () => {
     expect(callback.mock.calls).toEqual([['123456'], ['123456']])
     off()
     w.unmount()
+  })
+})
+
+describe('PayBottomDialog dragged by its upper area', () => {
+  const Extra = defineComponent({ render: () => h('button', { class: 'extra-plus' }, '+') })
+
+  // Moves are downward distances from the press, in CSS pixels.
+  it.each([
+    ['a tap on a control in the area', false, false, []],
+    ['a press that moves less than the slop', false, false, [DRAG_SLOP]],
+    ['a press moved upward', false, false, [-40, -120]],
+    ['a drag down that starts on a control', true, true, [30, 200]],
+  ] as const)('%s: captured %s, dismissed %s', async (_name, captured, dismissed, moves) => {
+    const s = await open({ thirdWidget: Extra })
+    const plus = s.sheet.get('.extra-plus')
+    const upper = s.sheet.get('.pay-bottom-dialog__upper')
+    const capture = vi.spyOn(upper.element, 'setPointerCapture')
+    const at = (dy: number) => ({ pointerId: 7, button: 0, buttons: 1, clientY: 300 + dy })
+    await plus.trigger('pointerdown', at(0))
+    for (const dy of moves) await plus.trigger('pointermove', at(dy))
+    await plus.trigger('pointerup', { ...at(moves.at(-1) ?? 0), buttons: 0 })
+    expect(capture).toHaveBeenCalledTimes(captured ? 1 : 0)
+    await flushPromises()
+    expect(host!.find('.pay-bottom-dialog').exists()).toBe(!dismissed)
+    if (dismissed) expect(await s.result).toBeUndefined()
+    else expect(nav.stack.value).toHaveLength(1)
+  })
+
+  it('a press let go of outside the area leaves no drag behind for a later hover', async () => {
+    const s = await open()
+    const upper = s.sheet.get('.pay-bottom-dialog__upper')
+    const capture = vi.spyOn(upper.element, 'setPointerCapture')
+    await upper.trigger('pointerdown', { pointerId: 1, button: 0, buttons: 1, clientY: 100 })
+    // The button went up elsewhere; the mouse comes back over the area, no button held.
+    await upper.trigger('pointermove', { pointerId: 1, buttons: 0, clientY: 300 })
+    await upper.trigger('pointermove', { pointerId: 1, buttons: 0, clientY: 400 })
+    expect(capture).not.toHaveBeenCalled()
+    expect(s.sheet.attributes('style') ?? '').not.toContain('translateY')
+    expect(nav.stack.value).toHaveLength(1)
   })
 })
