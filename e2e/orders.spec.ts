@@ -10,11 +10,16 @@ const tabPage = (page: Page, index: number) => orderList(page).locator(`.my-orde
 const cards = (page: Page, index: number) => tabPage(page, index).locator('.order-card')
 const activeTitle = (page: Page) => orderList(page).locator('.van-tab--active')
 
-/** From the "我的" tab, signed in: "全部" or one of the shortcuts. */
-async function openOrders(page: Page, label: string): Promise<void> {
+/** On the "我的" tab, signed in: a tap on "全部" or on one of the shortcuts. */
+async function tapOrders(page: Page, label: string): Promise<void> {
   const me = page.locator('.tab-me')
   if (label === '全部') await me.locator('.tab-me__orders-title').click()
   else await me.locator('.icon-button-column', { hasText: label }).click()
+}
+
+/** From the "我的" tab, signed in: "全部" or one of the shortcuts, until the list shows. */
+async function openOrders(page: Page, label: string): Promise<void> {
+  await tapOrders(page, label)
   await expect(orderList(page)).toBeVisible()
 }
 
@@ -201,7 +206,8 @@ test('a user without orders sees an empty tab and no empty view', async ({ page,
 test('an expired login on the list lands on the login page', async ({ page, fixture }) => {
   await signedInOnMe(page)
   await fixture.scenario({ path: LIST, code: '-309' })
-  await openOrders(page, '全部')
+  // The list may be gone again before it was ever seen: what shows is the login page.
+  await tapOrders(page, '全部')
   await expect(routePage(page, '/login_page')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
 })

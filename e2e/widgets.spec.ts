@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, test, type FixtureApi, touchDrag } from './harness.ts'
+import { pullUpList } from './steps.ts'
 
 type Opener = (...args: unknown[]) => Promise<unknown>
 type Widgets = {
@@ -31,6 +32,7 @@ async function pagesAsked(fixture: FixtureApi): Promise<string[]> {
     .map((r) => new URLSearchParams((r as { rawQuery?: string | null }).rawQuery ?? '').get('pageNum') ?? '?')
 }
 
+const listPage = (page: Page) => page.locator('.paged-list-test')
 const scroller = (page: Page) => page.locator('.refresh-list__scroller')
 const header = (page: Page) => page.locator('.refresh-list__header')
 const footer = (page: Page) => page.locator('.refresh-list__footer')
@@ -87,8 +89,7 @@ test.describe('the pull-to-refresh list', () => {
 
     // Past the last page: the handler is reached, nothing is asked, the footer says so.
     await expect(footer(page)).toHaveAttribute('data-state', 'idle')
-    await toBottom(page)
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, listPage(page))
     await expect(footer(page)).toHaveAttribute('data-state', 'noMore')
     await expect(footer(page)).toHaveText('No more data')
     await toBottom(page)
@@ -103,11 +104,10 @@ test.describe('the pull-to-refresh list', () => {
 
     // Page 1 again clears no-more-data, and paging starts over at page 2.
     await scroller(page).evaluate((el) => (el.scrollTop = 0))
-    await touchDrag(page, 187, 150, 260)
+    await touchDrag(page, 187, 150, 260, () => expect(header(page)).toHaveAttribute('data-state', 'ready'))
     await expect(footer(page)).toHaveAttribute('data-state', 'idle')
     await expect(rows(page)).toHaveCount(10)
-    await toBottom(page)
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, listPage(page))
     await expect(rows(page)).toHaveCount(20)
     expect(await pagesAsked(fixture)).toEqual(['1', '1', '2', '3', '1', '2'])
   })
@@ -117,15 +117,13 @@ test.describe('the pull-to-refresh list', () => {
     await pushTestPage(page, 'PagedListTestPage')
     await expect(rows(page)).toHaveCount(10)
     await fixture.scenario({ path: '/api/mp/test/pages', kind: 'status', status: 500, delayMs: 800 })
-    await toBottom(page)
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, listPage(page))
     await expect(footer(page)).toHaveAttribute('data-state', 'loading')
     await expect(footer(page)).toHaveText('Loading...')
     await shot(page, 'refresh-footer-loading')
     await expect(footer(page)).toHaveAttribute('data-state', 'failed')
     await expect(footer(page)).toHaveText('Load failed')
-    await toBottom(page)
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, listPage(page))
     await expect(rows(page)).toHaveCount(20)
     expect(await pagesAsked(fixture)).toEqual(['1', '2', '2'])
   })
