@@ -77,8 +77,9 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const app = (window as unknown as { __app: { nav: { toNamed(n: string, a?: unknown): unknown } } }).__app
-      void app.nav.toNamed(n as string, a)
+      const app = (window as unknown as { __app: { nav: { asApp(f: () => unknown): unknown; toNamed(n: string, a?: unknown): unknown } } }).__app
+      // The test's opening, not one asked by the page on top.
+      void app.nav.asApp(() => app.nav.toNamed(n as string, a))
     },
     [name, args] as const,
   )

@@ -51,6 +51,9 @@ export interface Order {
   goodsList?: OrderGoods[]
   /** Kept for the fixture's own checks: the review last sent for this order. */
   comment?: unknown
+  /** The unit ordered, as the checkout sent it ("" for goods without units). */
+  goodsAttributeId?: string
+  deliverId?: string
 }
 
 interface Line {

@@ -70,7 +70,7 @@ export const seedUsers: User[] = [
   // A receiver whose phone has 10 characters, which the transfer screen does not show.
   {
     userId: '10003',
-    mobile: '13600136000',
+    mobile: '13500135000',
     password: '123456',
     payPassword: null,
     info: {

@@ -1,9 +1,10 @@
 import { markRaw, shallowRef, type Component } from 'vue'
 import { localLogWriter } from './log'
 import { registry, type Bindings, type Scope } from './registry'
+import type { ArgsParam, RouteArgsMap } from './route_names'
 
 /** Route middleware: the guard's redirect and the logging hooks, called in this order. */
-export interface GetMiddleware {
+export interface RouteMiddleware {
   /** Returns true to let the route through; a refusing middleware navigates on its own. */
   redirect(route: string): boolean
   onPageCalled(entry: RouteEntry): RouteEntry
@@ -24,11 +25,11 @@ export interface RouteModule {
 
 export type PageBuilder = () => Record<string, unknown>
 
-/** One named route of the table. */
-export interface GetPage {
+/** One named route of the table: its name, how its code loads, and its middleware. */
+export interface NamedRoute {
   name: string
   load: () => RouteModule | Promise<RouteModule>
-  middlewares: GetMiddleware[]
+  middlewares: RouteMiddleware[]
 }
 
 export type EntryKind = 'page' | 'dialog' | 'sheet'
@@ -51,33 +52,97 @@ export interface RouteEntry extends Scope {
   readonly options: Required<OverlayOptions>
   /** A page may refuse the system back. */
   willPop?: () => boolean | Promise<boolean>
-  readonly middlewares: GetMiddleware[]
-  readonly done: (result: unknown) => void
+  readonly middlewares: RouteMiddleware[]
+  /** The page that asked for this entry; none for the app's own openings. */
+  readonly owner: RouteEntry | undefined
+  /** True from when the entry is on the stack until it leaves it. */
+  readonly isOpen: boolean
 }
+
+/** An open dialog or sheet, as its opener holds it. */
+export interface OverlayHandle<R = unknown> {
+  /** Settles when the overlay closes, with the value it closed with; never once its page has gone. */
+  readonly result: Promise<R | undefined>
+  /** Closes this overlay, and nothing else, if it is still open. */
+  close(value?: R): void
+  readonly entry: RouteEntry
+}
+
+// A mistyped route name is a programming error: loud in development and tests.
+const env = (import.meta.env ?? {}) as Partial<ImportMetaEnv>
+const strictRoutes = !!env.DEV || env.MODE === 'test'
 
 let nextId = 1
 
-/** A named opening that reached the stack; `result` settles when the entry leaves it. */
-class Opened {
-  constructor(readonly result: Promise<unknown>) {}
+class Entry implements RouteEntry {
+  readonly id = nextId++
+  readonly label: string
+  readonly component: Component
+  willPop?: () => boolean | Promise<boolean>
+  isOpen = false
+  private settle: ((result: unknown) => void) | undefined
+  readonly result: Promise<unknown>
+
+  readonly arguments: unknown
+
+  constructor(
+    readonly kind: EntryKind,
+    readonly name: string,
+    component: Component,
+    readonly props: Record<string, unknown>,
+    args: unknown,
+    readonly options: Required<OverlayOptions>,
+    readonly middlewares: RouteMiddleware[],
+    readonly owner: RouteEntry | undefined,
+  ) {
+    this.label = name || kind
+    this.arguments = args
+    this.component = markRaw(component)
+    this.result = new Promise((resolve) => (this.settle = resolve))
+  }
+
+  done(result: unknown): void {
+    const settle = this.settle
+    this.settle = undefined
+    settle?.(result)
+  }
+}
+
+/** Whether `x` is an entry of a navigator's stack. */
+export function isRouteEntry(x: unknown): x is RouteEntry {
+  return x instanceof Entry
+}
+
+/** What a named opening does to the entries already there. */
+type Replace = { kind: 'none' } | { kind: 'topPage' } | { kind: 'all' } | { kind: 'until'; keep: (e: RouteEntry) => boolean }
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.stack ?? e.message : String(e)
 }
 
 /**
- * The stack of pages, dialogs and sheets. Every opening returns a promise of the entry's result.
- * Named openings run the guard, the middleware hooks, the binding and the page builder, in that
- * order, inside the new entry's registry scope.
+ * The stack of pages, dialogs and sheets. Named openings run the guard, the middleware hooks, the
+ * binding and the page builder, in that order, inside the new entry's registry scope; their
+ * promise settles with the page's result when it closes.
+ *
+ * Every entry belongs to the page that asked for it (the page on top, or the one being built);
+ * its overlays and its openings still loading go with it, and what it opened settles its
+ * promise only while it is still open. The app's own openings (start-up, the guard, the forced
+ * logout) belong to no page and always go through.
  */
-export class Navigator {
+export class Navigator<M extends object = RouteArgsMap> {
   readonly stack = shallowRef<readonly RouteEntry[]>([])
-  private readonly routes = new Map<string, GetPage>()
+  private readonly routes = new Map<string, NamedRoute>()
   private readonly loaded = new Map<string, { mod: RouteModule; binding?: Bindings }>()
-  private building: RouteEntry | undefined
   private queue: Promise<unknown> = Promise.resolve()
   private pending = 0
+  /** Pages with a named opening being loaded or built: their further openings are dropped. */
+  private readonly asking = new Set<RouteEntry>()
+  private appDepth = 0
   /** Called when the system back leaves the last page. */
   onExit: () => void = () => {}
 
-  setRoutes(routes: readonly GetPage[]): void {
+  setRoutes(routes: readonly NamedRoute[]): void {
     this.routes.clear()
     for (const r of routes) this.routes.set(r.name, r)
   }
@@ -86,9 +151,10 @@ export class Navigator {
     return [...this.routes.keys()]
   }
 
-  /** The arguments of the entry being built, else of the top page. */
+  /** The arguments of the entry that owns what is being built right now; nothing outside one. */
   get arguments(): unknown {
-    return (this.building ?? this.topPage())?.arguments
+    const scope = registry.currentScope()
+    return isRouteEntry(scope) ? scope.arguments : undefined
   }
 
   get current(): string {
@@ -105,55 +171,75 @@ export class Navigator {
     return this.stack.value[this.stack.value.length - 1]
   }
 
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.open<R>(name, args, () => 0)
+  /** Runs `fn` with its openings made by the app itself, not by the page on top. */
+  asApp<T>(fn: () => T): T {
+    this.appDepth++
+    try {
+      return fn()
+    } finally {
+      this.appDepth--
+    }
   }
 
-  /** Replaces the top page. */
-  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.open<R>(name, args, () => 1)
+  toNamed<R = unknown, N extends keyof M & string = keyof M & string>(name: N, ...args: ArgsParam<M[N]>): Promise<R | undefined> {
+    return this.open<R>(name, args[0], { kind: 'none' })
+  }
+
+  /** Replaces the top page (and whatever lies over it). */
+  offNamed<R = unknown, N extends keyof M & string = keyof M & string>(name: N, ...args: ArgsParam<M[N]>): Promise<R | undefined> {
+    return this.open<R>(name, args[0], { kind: 'topPage' })
   }
 
   /** Clears the stack and opens `name`. */
-  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.open<R>(name, args, () => this.stack.value.length)
+  offAllNamed<R = unknown, N extends keyof M & string = keyof M & string>(name: N, ...args: ArgsParam<M[N]>): Promise<R | undefined> {
+    return this.open<R>(name, args[0], { kind: 'all' })
   }
 
   /** Removes entries from the top until `keep` holds for the top, then opens `name`. */
-  offNamedUntil<R = unknown>(name: string, keep: (e: RouteEntry) => boolean, args?: unknown): Promise<R | undefined> {
-    return this.open<R>(name, args, () => this.countUntil(keep))
+  offNamedUntil<R = unknown, N extends keyof M & string = keyof M & string>(
+    name: N,
+    keep: (e: RouteEntry) => boolean,
+    ...args: ArgsParam<M[N]>
+  ): Promise<R | undefined> {
+    return this.open<R>(name, args[0], { kind: 'until', keep })
   }
 
-  /** Removes entries from the top until `keep` holds for the top. */
+  /** Removes entries from the top until `keep` holds for the top; the last page always stays. */
   until(keep: (e: RouteEntry) => boolean): void {
-    this.remove(this.countUntil(keep), undefined)
+    this.remove(this.leavingUntil(keep, true), () => undefined)
   }
 
-  /** Closes the top entry, handing `result` to whoever opened it. */
+  /**
+   * Closes the top entry, handing `result` to whoever opened it. The last page stays: closing it
+   * would leave a blank screen. A dialog or sheet is closed by its handle, not by this.
+   */
   back(result?: unknown): void {
-    this.remove(1, result)
+    const top = this.top()
+    if (!top) return
+    if (top.kind === 'page' && this.pageCount() <= 1) {
+      localLogWriter(`back() on the last page ${top.name || 'page'} ignored`)
+      return
+    }
+    this.remove([top], () => result)
   }
 
-  /** Closes this entry (and nothing else) if it is still open. */
+  /** Closes this entry (and the overlays it opened) if it is still open. */
   close(entry: RouteEntry, result?: unknown): void {
-    const s = this.stack.value
-    const i = s.indexOf(entry)
-    if (i < 0) return
-    this.stack.value = [...s.slice(0, i), ...s.slice(i + 1)]
-    this.dispose(entry, result)
+    if (!entry.isOpen) return
+    this.remove([entry], (e) => (e === entry ? result : undefined))
   }
 
   /** An unnamed page: no guard, no binding. */
   push<R = unknown>(page: Component, props: Record<string, unknown> = {}, args?: unknown): Promise<R | undefined> {
-    return this.pushEntry<R>('page', page, props, args, {})
+    return this.pushEntry('page', page, props, args, {}).result as Promise<R | undefined>
   }
 
-  dialog<R = unknown>(view: Component, props: Record<string, unknown> = {}, options: OverlayOptions = {}): Promise<R | undefined> {
-    return this.pushEntry<R>('dialog', view, props, undefined, options)
+  dialog<R = unknown>(view: Component, props: Record<string, unknown> = {}, options: OverlayOptions = {}): OverlayHandle<R> {
+    return this.overlay<R>('dialog', view, props, options)
   }
 
-  bottomSheet<R = unknown>(view: Component, props: Record<string, unknown> = {}, options: OverlayOptions = {}): Promise<R | undefined> {
-    return this.pushEntry<R>('sheet', view, props, undefined, options)
+  bottomSheet<R = unknown>(view: Component, props: Record<string, unknown> = {}, options: OverlayOptions = {}): OverlayHandle<R> {
+    return this.overlay<R>('sheet', view, props, options)
   }
 
   /** Android's back key or the browser's back: overlays first, then the page's say, then leave. */
@@ -166,7 +252,7 @@ export class Navigator {
     }
     if (top.willPop && !(await top.willPop())) return
     if (this.top() !== top) return
-    if (this.stack.value.length <= 1) {
+    if (this.pageCount() <= 1) {
       this.onExit()
       return
     }
@@ -179,32 +265,91 @@ export class Navigator {
     if (def && !this.loaded.has(name)) this.remember(name, await def.load())
   }
 
-  /** Drops every entry and forgets loaded code (tests only). */
+  /** Drops every entry (tests only). */
   reset(): void {
-    for (const e of [...this.stack.value].reverse()) this.close(e)
-    this.building = undefined
+    const all = [...this.stack.value]
+    this.stack.value = []
+    for (const e of all.reverse()) this.dispose(e as Entry, undefined, false)
+    this.asking.clear()
+    this.appDepth = 0
   }
 
-  private countUntil(keep: (e: RouteEntry) => boolean): number {
-    const s = this.stack.value
+  private pageCount(): number {
     let n = 0
-    for (let i = s.length - 1; i >= 0 && !keep(s[i]!); i--) n++
+    for (const e of this.stack.value) if (e.kind === 'page') n++
     return n
   }
 
-  private remove(count: number, result: unknown): void {
-    for (let i = 0; i < count; i++) {
-      const top = this.top()
-      if (!top) return
-      if (top.kind === 'page' && top.name) localLogWriter(`CLOSE TO ROUTE ${top.name}`)
-      this.close(top, i === 0 ? result : undefined)
+  /** The page an opening asked for now belongs to; none for the app's own. */
+  private asker(): RouteEntry | undefined {
+    if (this.appDepth > 0) return undefined
+    const scope = registry.currentScope()
+    if (isRouteEntry(scope)) return scope.kind === 'page' ? scope : scope.owner
+    return this.topPage()
+  }
+
+  private leavingUntil(keep: (e: RouteEntry) => boolean, keepLastPage = false): RouteEntry[] {
+    const s = this.stack.value
+    let pages = keepLastPage ? this.pageCount() : Infinity
+    const out: RouteEntry[] = []
+    for (let i = s.length - 1; i >= 0 && !keep(s[i]!); i--) {
+      if (s[i]!.kind === 'page' && pages-- <= 1) break
+      out.push(s[i]!)
+    }
+    return out
+  }
+
+  private leavingFor(replace: Replace): RouteEntry[] {
+    const s = this.stack.value
+    switch (replace.kind) {
+      case 'none':
+        return []
+      case 'all':
+        return [...s]
+      case 'until':
+        return this.leavingUntil(replace.keep)
+      case 'topPage': {
+        const page = this.topPage()
+        return page ? s.slice(s.indexOf(page)) : []
+      }
     }
   }
 
-  private dispose(entry: RouteEntry, result: unknown): void {
-    for (const m of entry.middlewares) m.onPageDispose()
+  /**
+   * Takes `targets` off the stack together with the overlays that belong to them, then releases
+   * each, top first. An opener hears of the result only while it is itself still open.
+   */
+  private remove(targets: readonly RouteEntry[], resultOf: (e: RouteEntry) => unknown, add?: RouteEntry): void {
+    const gone = new Set(targets)
+    const s = this.stack.value
+    for (const e of s) if (e.kind !== 'page' && e.owner && gone.has(e.owner)) gone.add(e)
+    const leaving = s.filter((e) => gone.has(e)).reverse() as Entry[]
+    for (const e of leaving) e.isOpen = false
+    const kept = s.filter((e) => !gone.has(e))
+    if (add) {
+      kept.push(add)
+      ;(add as Entry).isOpen = true
+    }
+    this.stack.value = kept
+    for (const e of leaving) {
+      if (e.kind === 'page' && e.name) localLogWriter(`CLOSE TO ROUTE ${e.name}`)
+      this.dispose(e, resultOf(e), true)
+    }
+  }
+
+  private dispose(entry: Entry, result: unknown, tell: boolean): void {
+    entry.isOpen = false
+    for (const m of entry.middlewares) {
+      try {
+        m.onPageDispose()
+      } catch (e) {
+        localLogWriter(`onPageDispose of ${entry.name} failed: ${errorText(e)}`, true)
+      }
+    }
     registry.release(entry)
-    entry.done(result)
+    this.asking.delete(entry)
+    if (!tell) return
+    if (!entry.owner || entry.owner.isOpen) entry.done(result)
   }
 
   private remember(name: string, mod: RouteModule): void {
@@ -212,118 +357,119 @@ export class Navigator {
     this.loaded.set(name, { mod, binding: mod.binding ? new mod.binding() : undefined })
   }
 
-  private open<R>(name: string, args: unknown, removeCount: () => number): Promise<R | undefined> {
-    // Settles when the entry is on the stack (or refused); the entry's result comes later.
-    const run = (): Opened | undefined | Promise<Opened | undefined> => {
-      const def = this.routes.get(name)
-      if (!def) {
-        localLogWriter(`Route ${name} not found`, true)
-        return undefined
-      }
-      for (const m of def.middlewares) {
-        const through = m.redirect(name)
-        localLogWriter(`Redirect to ${through ? name : 'null'}`)
-        if (!through) return undefined
-      }
-      const buildLoaded = (): Opened => {
-        const c = this.loaded.get(name)!
-        return this.build(def, c.mod, c.binding, args, removeCount())
-      }
-      if (this.loaded.has(name)) return buildLoaded()
-      const mod = def.load()
-      if (!(mod instanceof Promise)) {
-        this.remember(name, mod)
-        return buildLoaded()
-      }
-      return mod.then((m) => {
-        this.remember(name, m)
-        return buildLoaded()
-      })
+  private open<R>(name: string, args: unknown, replace: Replace): Promise<R | undefined> {
+    const def = this.routes.get(name)
+    if (!def) {
+      localLogWriter(`Route ${name} not found`, true)
+      if (strictRoutes) throw new Error(`Route ${name} is not in the route table`)
+      return Promise.resolve(undefined)
     }
-    const resultOf = (o: Opened | undefined) => (o ? (o.result as Promise<R | undefined>) : undefined)
+    const asker = this.asker()
+    if (asker && this.asking.has(asker)) {
+      // The second tap of a double tap: the first opening is still loading or building.
+      localLogWriter(`Route ${name} dropped: ${asker.name || 'the page'} is already opening a route`)
+      return Promise.resolve(undefined)
+    }
+    const failed = (e: unknown): undefined => {
+      localLogWriter(`Route ${name} could not open: ${errorText(e)}`, true)
+      return undefined
+    }
+    const run = () => this.openNow(def, args, replace, asker)
+    const resultOf = (o: Entry | undefined) => (o ? (o.result as Promise<R | undefined>) : undefined)
     // Openings apply in the order they were asked for, even while route code loads.
+    let started: Entry | undefined | Promise<Entry | undefined>
     if (this.pending === 0) {
-      let r: ReturnType<typeof run>
       try {
-        r = run()
+        started = run()
       } catch (e) {
-        return Promise.reject(e)
+        started = failed(e)
       }
-      if (!(r instanceof Promise)) return Promise.resolve(resultOf(r))
-      return this.track(r).then(resultOf)
+      if (!(started instanceof Promise)) return Promise.resolve(resultOf(started))
+    } else {
+      started = this.queue.then(run)
     }
-    return this.track(this.queue.then(run)).then(resultOf)
-  }
-
-  private track<T>(p: Promise<T>): Promise<T> {
+    if (asker) this.asking.add(asker)
     this.pending++
-    const chained = p.finally(() => {
+    const settled = started.catch(failed).finally(() => {
       this.pending--
+      if (asker) this.asking.delete(asker)
     })
-    this.queue = chained.catch(() => undefined)
-    return chained
+    this.queue = settled
+    return settled.then(resultOf)
   }
 
-  private build(def: GetPage, mod: RouteModule, binding: Bindings | undefined, args: unknown, removeCount: number): Opened {
-    // Whatever the new route replaces leaves first, so a class it registers again starts fresh.
-    if (removeCount > 0) this.remove(removeCount, undefined)
-    let done!: (r: unknown) => void
-    const result = new Promise<unknown>((resolve) => (done = resolve))
-    const entry: RouteEntry = {
-      id: nextId++,
-      label: def.name,
-      kind: 'page',
-      name: def.name,
-      component: markRaw(mod.page),
-      props: {},
-      arguments: args,
-      options: { barrierDismissible: false, backDismissible: true },
-      middlewares: def.middlewares,
-      done,
+  private openNow(def: NamedRoute, args: unknown, replace: Replace, asker: RouteEntry | undefined): Entry | undefined | Promise<Entry | undefined> {
+    // The page that asked has gone meanwhile: what it asked for goes with it.
+    if (asker && !asker.isOpen) return undefined
+    for (const m of def.middlewares) {
+      // A refusing guard opens its own route: that is the app's, not the asking page's.
+      const through = this.asApp(() => m.redirect(def.name))
+      localLogWriter(`Redirect to ${through ? def.name : 'null'}`)
+      if (!through) return undefined
     }
-    const previous = this.building
-    this.building = entry
-    try {
-      registry.runIn(entry, () => {
-        for (const m of def.middlewares) m.onPageCalled(entry)
-        for (const m of def.middlewares) m.onBindingsStart(binding)
-        binding?.dependencies()
-        let builder: PageBuilder = mod.build ?? (() => ({}))
-        for (const m of def.middlewares) builder = m.onPageBuildStart(builder)
-        Object.assign(entry.props, builder())
-        for (const m of def.middlewares) m.onPageBuilt(mod.page)
-      })
-    } catch (e) {
-      registry.release(entry)
-      throw e
-    } finally {
-      this.building = previous
+    const buildLoaded = (): Entry | undefined => {
+      if (asker && !asker.isOpen) return undefined
+      const c = this.loaded.get(def.name)!
+      return this.build(def, c.mod, c.binding, args, replace, asker)
     }
+    if (this.loaded.has(def.name)) return buildLoaded()
+    const mod = def.load()
+    if (!(mod instanceof Promise)) {
+      this.remember(def.name, mod)
+      return buildLoaded()
+    }
+    return mod.then((m) => {
+      this.remember(def.name, m)
+      return buildLoaded()
+    })
+  }
+
+  private build(def: NamedRoute, mod: RouteModule, binding: Bindings | undefined, args: unknown, replace: Replace, asker: RouteEntry | undefined): Entry {
+    const leaving = this.leavingFor(replace)
+    const entry = new Entry('page', def.name, mod.page, {}, args, { barrierDismissible: false, backDismissible: true }, def.middlewares, asker)
+    // The new page is built while the old ones still stand, blind to what they registered; they
+    // leave only once it is ready, so a failure leaves the stack as it was.
+    const staged = registry.replacing(leaving, entry, () => {
+      for (const m of def.middlewares) m.onPageCalled(entry)
+      for (const m of def.middlewares) m.onBindingsStart(binding)
+      binding?.dependencies()
+      let builder: PageBuilder = mod.build ?? (() => ({}))
+      for (const m of def.middlewares) builder = m.onPageBuildStart(builder)
+      Object.assign(entry.props, builder())
+      for (const m of def.middlewares) m.onPageBuilt(mod.page)
+    })
     localLogWriter(`GOING TO ROUTE ${def.name}`)
-    this.stack.value = [...this.stack.value, entry]
-    return new Opened(result)
+    this.remove(leaving, () => undefined, entry)
+    staged.commit()
+    return entry
   }
 
-  private pushEntry<R>(kind: EntryKind, view: Component, props: Record<string, unknown>, args: unknown, options: OverlayOptions): Promise<R | undefined> {
-    let done!: (r: unknown) => void
-    const result = new Promise<R | undefined>((resolve) => (done = resolve as (r: unknown) => void))
-    const entry: RouteEntry = {
-      id: nextId++,
-      label: kind,
+  private overlay<R>(kind: 'dialog' | 'sheet', view: Component, props: Record<string, unknown>, options: OverlayOptions): OverlayHandle<R> {
+    const entry = this.pushEntry(kind, view, props, undefined, options)
+    return {
+      result: entry.result as Promise<R | undefined>,
+      close: (value?: R) => this.close(entry, value),
+      entry,
+    }
+  }
+
+  private pushEntry(kind: EntryKind, view: Component, props: Record<string, unknown>, args: unknown, options: OverlayOptions): Entry {
+    const entry = new Entry(
       kind,
-      name: '',
-      component: markRaw(view),
+      '',
+      view,
       props,
-      arguments: args,
-      options: {
+      args,
+      {
         barrierDismissible: options.barrierDismissible ?? kind !== 'page',
         backDismissible: options.backDismissible ?? true,
       },
-      middlewares: [],
-      done,
-    }
+      [],
+      this.asker(),
+    )
+    entry.isOpen = true
     this.stack.value = [...this.stack.value, entry]
-    return result
+    return entry
   }
 }
 

@@ -8,3 +8,16 @@ export interface RouteArgsMap {}
 export type RouteName = keyof RouteArgsMap & string
 /** The arguments a route takes (`undefined` for a route without any). */
 export type RouteArgs<N extends RouteName> = RouteArgsMap[N]
+
+/**
+ * The arguments' place in an opening of a route whose arguments are `A`: it may be left out when
+ * the route takes none, or when every field is optional.
+ */
+export type ArgsParam<A> = [A] extends [undefined]
+  ? [args?: undefined]
+  : undefined extends A
+    ? [args?: A]
+    : // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+      {} extends A
+      ? [args?: A]
+      : [args: A]

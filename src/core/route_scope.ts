@@ -20,13 +20,15 @@ export function useWillPop(handler: () => boolean | Promise<boolean>): void {
 }
 
 /**
- * The page's controller (found, or the one given), removed from the registry when the page goes.
- * Only while the registry still holds this very instance: by then the entry may have released it
- * and the class may belong to the next visit's controller.
+ * The page's controller (found, or the one given), removed from the registry when the page goes,
+ * but only while the page's own entry owns that very instance: a page that found the controller
+ * of an earlier copy of itself (first registration wins) leaves it to that copy, and by the time
+ * a page unmounts the class may already belong to the next visit.
  */
 export function usePageController<T>(cls: Ctor<T>, instance: T = find(cls)): T {
+  const scope = registry.currentScope()
   onUnmounted(() => {
-    if (registry.holds(cls, instance)) registry.delete(cls)
+    if (registry.holds(cls, instance) && registry.owns(scope, cls)) registry.delete(cls)
   })
   return instance
 }

@@ -1,7 +1,9 @@
 import { Controller } from './controller'
-import { nav, type RouteEntry } from './navigator'
+import { isRouteEntry, nav, type RouteEntry } from './navigator'
 import { registry } from './registry'
 import type { RouteArgs, RouteName } from './route_names'
+
+const NO_ARGS = Object.freeze({})
 
 /**
  * Base of every screen's controller: it belongs to the stack entry it was built in, knows when it
@@ -16,17 +18,19 @@ export abstract class ScreenController<N extends RouteName = RouteName> extends 
   constructor() {
     super()
     const scope = registry.currentScope()
-    if (!isEntry(scope)) throw new Error(`${new.target.name} must be built inside a route entry`)
+    // Built anywhere else it would not know which screen it belongs to, nor when that goes.
+    if (!isRouteEntry(scope)) throw new Error(`${new.target.name} must be built inside a route entry`)
     this.entry = scope
   }
 
+  /** True once the screen has gone: a reply or result that arrives now changes nothing. */
   get closed(): boolean {
     return this.isClosed
   }
 
-  /** The route's arguments, as the route table declares them. */
+  /** The route's arguments, as the route table declares them; an empty map when none were given. */
   get args(): RouteArgs<N> {
-    return this.entry.arguments as RouteArgs<N>
+    return (this.entry.arguments ?? NO_ARGS) as RouteArgs<N>
   }
 
   /** Closes this screen's own entry (if still open), handing `result` to its opener. */
@@ -34,7 +38,7 @@ export abstract class ScreenController<N extends RouteName = RouteName> extends 
     if (!this.isClosed) nav.close(this.entry, result)
   }
 
-  /** Runs `release` when the screen closes (listeners, timers, subscriptions, dialog handles). */
+  /** Runs `release` when the screen closes (resume listeners, timers, subscriptions, dialog handles). */
   addDisposable(release: () => void): void {
     if (this.isClosed) release()
     else this.disposables.push(release)
@@ -50,8 +54,4 @@ export abstract class ScreenController<N extends RouteName = RouteName> extends 
       }
     }
   }
-}
-
-function isEntry(scope: unknown): scope is RouteEntry {
-  return typeof scope === 'object' && scope !== null && typeof (scope as RouteEntry).id === 'number' && 'kind' in scope
 }

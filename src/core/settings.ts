@@ -15,6 +15,10 @@ function trimEnd(s: string, ch: string): string {
   return s.slice(0, end)
 }
 
+function sandbox(value: string): string {
+  return value === 'none' ? '' : value
+}
+
 export const settings = {
   /** Scheme and host of the API, no trailing "/"; empty means the app's own origin. */
   apiBase: trimEnd(read('VITE_API_BASE', ''), '/'),
@@ -36,6 +40,13 @@ export const settings = {
   weChatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'your wechat universal link'),
   /** Account id of the seller's WeChat mini program. */
   miniProgramId: read('VITE_MINI_PROGRAM_ID', 'your mini program id'),
+  /** Host of the payment service's QR-payment page: a reply naming it is paid in the Alipay app. */
+  alipayQrHost: read('VITE_ALIPAY_QR_HOST', 'qr.alipay.com'),
+  /**
+   * Where the SDKs' web stand-ins settle a payment they report as made (the fixture server's
+   * sandbox); "none" for a build against a real server, where they only report.
+   */
+  paySandbox: sandbox(read('VITE_PAY_SANDBOX', '/__fixture/sandbox/pay')),
   rightsHolder: read('VITE_RIGHTS_HOLDER', '澜朵生活'),
   /**
    * Origins ("https://host[:port]", comma-separated) whose pages the in-app web page may send the

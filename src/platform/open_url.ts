@@ -25,3 +25,27 @@ export async function openUrl(url: string): Promise<boolean> {
   window.open(target.href, '_blank', 'noopener')
   return true
 }
+
+/** Opens another app's link in a browser, where no app can be opened; installed at start-up. */
+export type WebAppLinks = (url: string) => Promise<boolean>
+
+let webAppLinks: WebAppLinks = async () => false
+
+export function setWebAppLinks(open: WebAppLinks): void {
+  webAppLinks = open
+}
+
+/**
+ * Opens another app through its own scheme (the Alipay app's "alipays:" scanner, say). Web
+ * addresses and links that would run code are refused: those go through `openUrl` or nowhere.
+ * Completes with whether the other app opened.
+ */
+export async function openAppLink(url: string): Promise<boolean> {
+  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase()
+  if (!scheme || REFUSED.test(url) || scheme === 'http' || scheme === 'https') return false
+  if (isNative()) {
+    const r = await guarded('AppLauncher.openUrl', () => AppLauncher.openUrl({ url }))
+    return r?.completed === true
+  }
+  return webAppLinks(url)
+}

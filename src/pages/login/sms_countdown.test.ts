@@ -1,29 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
 import { BRAND, u } from '@/core/frame'
 import { put, registry } from '@/core/registry'
+import { useScreenTest } from '@/test/harness'
 import { FindPwdController } from './find_pwd_page/find_pwd_controller'
 import { RegisterController } from './register_page/register_controller'
-import { FakeApi, flush, toastTexts } from '@/net/test_kit'
+import { flush } from '@/net/test_kit'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
-
-let api: FakeApi
+const t = useScreenTest()
 
 beforeEach(() => {
   vi.useFakeTimers()
-  registry.reset()
-  vi.mocked(showToast).mockClear()
-  api = new FakeApi().install()
 })
 
 afterEach(() => {
-  api.restore()
-  registry.reset()
   vi.useRealTimers()
 })
 
-const toasts = () => toastTexts(vi.mocked(showToast).mock.calls)
+const toasts = () => t.toastTexts()
 
 type Screen = RegisterController | FindPwdController
 // Both screens share the control; each asks for its own code.
@@ -33,7 +26,7 @@ const screens: [string, new () => Screen, string][] = [
 ]
 
 function open(Cls: new () => Screen, phone = '13700137000'): Screen {
-  const c = put(new Cls())
+  const c = t.build(() => put(new Cls())).instance
   c.phone.value = phone
   return c
 }
@@ -51,7 +44,7 @@ describe.each(screens)('the code control of %s', (_screen, Cls, path) => {
     expect(c.sendStyle.value.fontSize).toBe(u(28))
     c.onTapSend()
     await flush()
-    expect(api.urls()).toEqual([`${path}?mobile=13700137000`])
+    expect(t.api.urls()).toEqual([`${path}?mobile=13700137000`])
     expect(toasts()).toEqual(['已成功发送到手机'])
     await tick(1000)
     expect(look(c)).toEqual({ label: '59s之后重新发送', color: '#666666', sending: true })
@@ -59,7 +52,7 @@ describe.each(screens)('the code control of %s', (_screen, Cls, path) => {
     expect(look(c)).toEqual({ label: '0s之后重新发送', color: '#666666', sending: true })
     c.onTapSend()
     await flush()
-    expect(api.sent).toHaveLength(1)
+    expect(t.api.sent).toHaveLength(1)
     await tick(1000)
     expect(look(c)).toEqual({ label: '重新发送', color: BRAND, sending: false })
     expect(c.seconds).toBe(60)
@@ -67,19 +60,19 @@ describe.each(screens)('the code control of %s', (_screen, Cls, path) => {
     expect(c.sendLabel.value).toBe('重新发送')
     c.onTapSend()
     await flush()
-    expect(api.sent).toHaveLength(2)
+    expect(t.api.sent).toHaveLength(2)
     await tick(1000)
     expect(c.sendLabel.value).toBe('59s之后重新发送')
   })
 
   it('a second tap while the request runs sends nothing', async () => {
-    const release = api.hold(path)
+    const release = t.api.hold(path)
     const c = open(Cls)
     c.onTapSend()
     c.onTapSend()
     await flush()
     c.onTapSend()
-    expect(api.sent).toHaveLength(1)
+    expect(t.api.sent).toHaveLength(1)
     await release()
     expect(toasts()).toEqual(['已成功发送到手机'])
   })
@@ -89,7 +82,7 @@ describe.each(screens)('the code control of %s', (_screen, Cls, path) => {
     ['a 500', { status: 500, body: 'oops' }, []],
     ['no reply', 'offline' as const, []],
   ])('%s re-enables the control at once, without a countdown', async (_name, answer, shown) => {
-    api.on(path, answer)
+    t.api.on(path, answer)
     const c = open(Cls)
     c.onTapSend()
     await flush()
@@ -99,7 +92,7 @@ describe.each(screens)('the code control of %s', (_screen, Cls, path) => {
     expect(c.sendLabel.value).toBe('发送')
     c.onTapSend()
     await flush()
-    expect(api.sent).toHaveLength(2)
+    expect(t.api.sent).toHaveLength(2)
   })
 
   it('a phone number of blanks sends nothing', async () => {
@@ -107,12 +100,12 @@ describe.each(screens)('the code control of %s', (_screen, Cls, path) => {
     c.onTapSend()
     await flush()
     expect(toasts()).toEqual(['请输入手机号'])
-    expect(api.sent).toHaveLength(0)
+    expect(t.api.sent).toHaveLength(0)
     expect(c.sending).toBe(false)
   })
 
   it('a reply that comes after the screen went starts nothing', async () => {
-    const release = api.hold(path)
+    const release = t.api.hold(path)
     const c = open(Cls)
     c.onTapSend()
     await flush()

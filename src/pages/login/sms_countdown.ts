@@ -1,11 +1,10 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { BRAND, u } from '@/core/frame'
 import { put } from '@/core/registry'
 import type { BaseModelEntity } from '@/model/base_entity'
+import { showPlainToast } from '@/widgets/toast_util'
 import { LoginProvider } from './login_provider'
-import { ScreenController } from './screen_controller'
+import { ScreenController } from '@/core/screen_controller'
 
 /** How the code control's text is drawn. */
 export interface SendStyle {
@@ -40,7 +39,7 @@ export class SmsCountdown {
 
   async sendCode(mobile: string): Promise<void> {
     if (mobile.trim() === '') {
-      showToast('请输入手机号')
+      showPlainToast('请输入手机号')
       return
     }
     this.sending = true
@@ -53,7 +52,7 @@ export class SmsCountdown {
 
   startTimeOut(): void {
     if (this.closed) return
-    showToast('已成功发送到手机')
+    showPlainToast('已成功发送到手机')
     this.stopTimer()
     this.timer = setInterval(() => this.tick(), 1000)
   }

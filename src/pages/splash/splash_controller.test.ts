@@ -86,7 +86,7 @@ beforeEach(async () => {
   await AppConfig.init(memoryStore(), noSecure)
   appInfo.fn.mockResolvedValue({ name: '澜朵生活', version: '1.0.0', build: '1' })
   vi.spyOn(nav, 'offAllNamed').mockResolvedValue(undefined)
-  vi.spyOn(nav, 'dialog').mockResolvedValue(undefined)
+  vi.spyOn(nav, 'dialog').mockReturnValue({ result: Promise.resolve(undefined), close: () => {}, entry: {} as RouteEntry })
   vi.spyOn(nav, 'preload').mockResolvedValue(undefined)
   vi.spyOn(nav, 'top').mockReturnValue({ name: '/splash_page', kind: 'page' } as RouteEntry)
 })

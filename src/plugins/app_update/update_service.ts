@@ -91,7 +91,7 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
 
 async function prompt(entity: UpdateEntity, options: PromptOptions, onUpdate: () => Promise<void>): Promise<unknown> {
   const { default: UpdateDialog } = await import('./UpdateDialog.vue')
-  return nav.dialog(UpdateDialog, { entity, options, onUpdate }, { barrierDismissible: false, backDismissible: !entity.isForce })
+  return nav.dialog(UpdateDialog, { entity, options, onUpdate }, { barrierDismissible: false, backDismissible: !entity.isForce }).result
 }
 
 const DEFAULT_CONFIG: UpdateConfig = {

@@ -66,7 +66,7 @@ describe('the route guard', { timeout: 30_000 }, () => {
     await nav.preload('/login_page')
     await nav.preload('/main_page')
     void nav.toNamed('/main_page')
-    await nav.toNamed('/my_order_page')
+    await nav.toNamed('/my_order_page', { clickIndex: 0 })
     expect(nav.stack.value.map((e) => e.name)).toEqual(['/login_page'])
     expect(shown).toEqual(['请先登录'])
   })

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import { localLogWriter } from '@/core/log'
-import { nav, type GetMiddleware, type PageBuilder, type RouteEntry } from '@/core/navigator'
+import { nav, type RouteMiddleware, type PageBuilder, type RouteEntry } from '@/core/navigator'
 import type { Bindings } from '@/core/registry'
 import { AppConfig } from '@/utils/config'
 import { showMessage } from '@/widgets/toast_util'
@@ -17,7 +17,7 @@ export const OPEN_ROUTES: readonly string[] = [
 ]
 
 /** The login guard every route carries; its other steps only log. */
-export class GlobalMiddleware implements GetMiddleware {
+export class GlobalMiddleware implements RouteMiddleware {
   redirect(route: string): boolean {
     // Looked at anew on every navigation, so a login or logout counts from the next route.
     if (AppConfig.getIsLogin()) return true

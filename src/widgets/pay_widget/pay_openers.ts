@@ -9,7 +9,7 @@ import { payTypeFlags, type PayRow, type PayType, type PayTypeUser } from './pay
  * to nothing when the sheet was dismissed.
  */
 export function showPayTypeSheet(user: PayTypeUser | null | undefined): Promise<PayType | undefined> {
-  return nav.bottomSheet<PayType>(BottomPayTypeDialog, { ...payTypeFlags(user) })
+  return nav.bottomSheet<PayType>(BottomPayTypeDialog, { ...payTypeFlags(user) }).result
 }
 
 export interface PayPasswordOptions {
@@ -26,5 +26,5 @@ export interface PayPasswordOptions {
  * nothing when it was dismissed; `callback` (if given) gets the digits at the same moment.
  */
 export function showPayPasswordSheet(options: PayPasswordOptions = {}, callback: (password: string) => void = () => {}): Promise<string | undefined> {
-  return nav.bottomSheet<string>(PayBottomDialog, { ...options, callback })
+  return nav.bottomSheet<string>(PayBottomDialog, { ...options, callback }).result
 }

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { showToast } from 'vant'
-import { nav, type GetPage } from '@/core/navigator'
+import { nav, type NamedRoute } from '@/core/navigator'
 import { put, registry } from '@/core/registry'
 import { FakeApi, flush, toastTexts } from '@/net/test_kit'
 import { FindPwdController } from './find_pwd_controller'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
 
-const View = defineComponent({ name: 'View', render: () => null })
-const routes: GetPage[] = ['/login_page', '/find_pwd_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
+const View = defineComponent({ name: 'TestView', render: () => null })
+const routes: NamedRoute[] = ['/login_page', '/find_pwd_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
 const RETRIEVE = '/api/mp/sk/login/retrievePas'
 
 let api: FakeApi

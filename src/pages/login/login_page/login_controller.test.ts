@@ -1,7 +1,8 @@
+import type { RouteName } from '@/core/route_names'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { showToast } from 'vant'
-import { nav, type GetPage } from '@/core/navigator'
+import { nav, type NamedRoute } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { AppConfig } from '@/utils/config'
 import { FakeApi, flush, memoryStores, toastTexts } from '@/net/test_kit'
@@ -9,8 +10,8 @@ import { LoginController } from './login_controller'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
 
-const View = defineComponent({ name: 'View', render: () => null })
-const routes: GetPage[] = ['/splash_page', '/main_page', '/login_page', '/register_page', '/find_pwd_page', '/usage_rules_page', '/x_page']
+const View = defineComponent({ name: 'TestView', render: () => null })
+const routes: NamedRoute[] = ['/splash_page', '/main_page', '/login_page', '/register_page', '/find_pwd_page', '/usage_rules_page', '/x_page']
   .map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
 const LOGIN = '/api/mp/sk/login/login'
 
@@ -37,7 +38,8 @@ const toasts = () => toastTexts(vi.mocked(showToast).mock.calls)
 const names = () => nav.stack.value.map((e) => e.name)
 
 function controller(form: { agreed?: boolean; account?: string; password?: string } = {}): LoginController {
-  const c = new LoginController()
+  if (!nav.top()) void nav.toNamed('/login_page')
+  const c = registry.runIn(nav.top()!, () => new LoginController())
   c.agreed.value = form.agreed ?? true
   c.account.value = form.account ?? '13800138000'
   c.password.value = form.password ?? '123456'
@@ -110,14 +112,14 @@ describe('leaving the login screen', () => {
     ['after a forced logout (stack cleared)', ['/login_page'], ['/main_page']],
     ['with no splash below', ['/main_page', '/x_page', '/login_page'], ['/main_page']],
   ])('the back arrow, %s', async (_name, stack, after) => {
-    for (const name of stack) void nav.toNamed(name)
+    for (const name of stack) void nav.toNamed(name as RouteName)
     controller().leave()
     await flush()
     expect(names()).toEqual(after)
   })
 
   it('the system back is refused and the tab host takes the screen\'s place', async () => {
-    for (const name of ['/splash_page', '/login_page']) void nav.toNamed(name)
+    for (const name of ['/splash_page', '/login_page'] as const) void nav.toNamed(name)
     const c = controller()
     nav.top()!.willPop = () => c.onWillPop()
     await nav.systemBack()

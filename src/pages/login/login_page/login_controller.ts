@@ -5,7 +5,7 @@ import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { AppConfig } from '@/utils/config'
 import { LoginProvider } from '../login_provider'
-import { ScreenController } from '../screen_controller'
+import { ScreenController } from '@/core/screen_controller'
 import { LoginState } from './login_state'
 
 export const MAIN_ROUTE = '/main_page'

@@ -29,5 +29,5 @@ export function unitsInPx(n: number): number {
  */
 export async function pickArea(): Promise<PickedArea | undefined> {
   const { areaList } = await import('@vant/area-data')
-  return nav.bottomSheet<PickedArea>(AreaSheet, { areaList })
+  return nav.bottomSheet<PickedArea>(AreaSheet, { areaList }).result
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Area, showToast } from 'vant'
-import { nav, type GetPage, type RouteEntry } from '@/core/navigator'
+import { nav, type NamedRoute, type RouteEntry } from '@/core/navigator'
 import { put, registry } from '@/core/registry'
 import { ENTRY_KEY } from '@/core/route_scope'
 import { FakeApi, flush, toastTexts } from '@/net/test_kit'
@@ -12,8 +12,8 @@ import { RegisterController } from './register_controller'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
 
-const View = defineComponent({ name: 'View', render: () => null })
-const routes: GetPage[] = ['/login_page', '/register_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
+const View = defineComponent({ name: 'TestView', render: () => null })
+const routes: NamedRoute[] = ['/login_page', '/register_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
 const REGISTER = '/api/mp/sk/login/register'
 
 let api: FakeApi

@@ -1,10 +1,11 @@
+import type { RouteArgs } from '@/core/route_names'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nav, type GetPage } from '@/core/navigator'
+import { nav, type NamedRoute } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { route } from './usage_rules_route'
 import { UsageRulesController } from './usage_rules_controller'
 
-const routes: GetPage[] = [{ name: '/usage_rules_page', load: () => route, middlewares: [] }]
+const routes: NamedRoute[] = [{ name: '/usage_rules_page', load: () => route, middlewares: [] }]
 const fetchMock = vi.fn(async (url: string) => new Response(`<p>${url}</p>`, { status: 200 }))
 
 beforeEach(() => {
@@ -29,7 +30,8 @@ describe('the agreement page', () => {
     [{ type: '1' }, '用户协议', '/assets/files/user_agreement.html'],
     [undefined, '用户协议', '/assets/files/user_agreement.html'],
   ])('arguments %o show %s', async (args, title, asset) => {
-    void nav.toNamed('/usage_rules_page', args)
+    // Whatever an opener passes, also of the wrong type.
+    void nav.toNamed('/usage_rules_page', args as RouteArgs<'/usage_rules_page'>)
     // The builder looks the controller up and hands it to the page.
     const controller = nav.top()!.props.controller as UsageRulesController
     expect(controller).toBeInstanceOf(UsageRulesController)

@@ -31,9 +31,13 @@ export class AccountInfoController extends Controller {
     this.nickName.value = user?.nickName ?? ''
   }
 
+  setNickFocused(focused: boolean): void {
+    this.nickFocused.value = focused
+  }
+
   async showAvatarSelector(): Promise<void> {
     // The sheet has closed by the time its answer arrives.
-    const source = await nav.bottomSheet<AvatarSource>(AvatarSheet)
+    const source = await nav.bottomSheet<AvatarSource>(AvatarSheet).result
     if (source === 'camera') await this.onTakePhoto()
     else if (source === 'gallery') await this.onSelectPhotoFromGallery()
   }

@@ -1,3 +1,4 @@
+import type { RouteArgs } from '@/core/route_names'
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
@@ -58,8 +59,8 @@ afterEach(() => {
 })
 
 /** Opens the list over a caller and waits for its first page. */
-async function open(args?: unknown): Promise<{ c: AddressListController; result: Promise<unknown> }> {
-  void nav.toNamed('/submit_order_page')
+async function open(args?: RouteArgs<'/address_list_page'>): Promise<{ c: AddressListController; result: Promise<unknown> }> {
+  void nav.toNamed('/submit_order_page', { attrId: '', attrName: '', salePrice: 0 })
   const result = nav.toNamed('/address_list_page', args)
   await vi.waitFor(() => expect(nav.current).toBe('/address_list_page'))
   const c = find(AddressListController)

@@ -1,3 +1,4 @@
+import type { RouteArgs } from '@/core/route_names'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from 'vant'
 import { nav } from '@/core/navigator'
@@ -5,7 +6,7 @@ import { find, registry } from '@/core/registry'
 import { pickArea, type PickedArea } from '@/pages/login/register_page/area_sheet'
 import { FakeApi, flush } from '@/net/test_kit'
 import { showMessage } from '@/widgets/toast_util'
-import { NewOrUpdateAddressController, type NewOrUpdateAddressArgs } from './new_or_update_address_controller'
+import { NewOrUpdateAddressController } from './new_or_update_address_controller'
 import { route } from './new_or_update_address_route'
 
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
@@ -39,7 +40,7 @@ afterEach(() => {
 /** A stored address as the detail request answers it. */
 const stored = (data: Record<string, unknown>) => ({ status: 200, body: { code: '0', desc: '', data } })
 
-async function open(args: NewOrUpdateAddressArgs, detail?: Record<string, unknown>): Promise<NewOrUpdateAddressController> {
+async function open(args: RouteArgs<'/new_or_update_address_page'>, detail?: Record<string, unknown>): Promise<NewOrUpdateAddressController> {
   if (detail) api.on(DETAIL, stored(detail))
   void nav.toNamed('/address_list_page')
   void nav.toNamed('/new_or_update_address_page', args)
@@ -68,7 +69,7 @@ const sentBodies = () => api.sent.filter((s) => s.url === SAVE).map((s) => s.bod
 
 describe('the save', () => {
   // [case, route arguments, stored address, what the user does, body sent (as JSON text) or message shown]
-  const table: [string, NewOrUpdateAddressArgs, Record<string, unknown> | undefined, (c: NewOrUpdateAddressController) => Promise<void>, { body: string } | { message: string }][] = [
+  const table: [string, RouteArgs<'/new_or_update_address_page'>, Record<string, unknown> | undefined, (c: NewOrUpdateAddressController) => Promise<void>, { body: string } | { message: string }][] = [
     ['a new address, chips untouched', { isNewOrEdit: true, id: '' }, undefined, async (c) => {
       fill(c)
       await pick(c, ZJ)

@@ -1,0 +1,2 @@
+/** The search list keeps no state beyond its controller's. */
+export class GoodsListState {}

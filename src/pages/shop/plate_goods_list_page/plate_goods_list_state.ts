@@ -1,0 +1,2 @@
+/** The plate's list keeps no state beyond its controller's. */
+export class PlateGoodsListState {}

@@ -1,0 +1,2 @@
+/** The ledger keeps no state beyond its controller's. */
+export class IntegralListState {}

@@ -1,0 +1,2 @@
+/** The overview keeps no state beyond its controller's. */
+export class LookDetailState {}

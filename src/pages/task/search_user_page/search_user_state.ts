@@ -1,0 +1,2 @@
+/** The search keeps no state beyond its controller's. */
+export class SearchUserState {}

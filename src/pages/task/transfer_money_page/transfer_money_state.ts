@@ -1,0 +1,2 @@
+/** The transfer keeps no state beyond its controller's. */
+export class TransferMoneyState {}

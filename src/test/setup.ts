@@ -1,0 +1,9 @@
+// Runs before every unit test: the base client's messages reach the app's toast, as start-up
+// installs them. Loaded per test, so a test file's mock of the toast module applies.
+import { beforeEach } from 'vitest'
+import { installMessenger } from '@/net/feedback'
+
+beforeEach(async () => {
+  const { showMessage } = await import('@/widgets/toast_util')
+  installMessenger(showMessage)
+})
