@@ -6,11 +6,6 @@ function page(name: string, load: () => Promise<RouteModule>): NamedRoute {
   return { name, load, middlewares: [new GlobalMiddleware()] }
 }
 
-/** A screen still to be built: a page and controller of the table's names. */
-function notBuilt(pageName: string, controllerName: string, lookUp = false): () => Promise<RouteModule> {
-  return () => import('@/pages/placeholder/placeholder').then((m) => m.placeholder(pageName, controllerName, lookUp))
-}
-
 export class AppPages {
   static readonly INITIAL = '/splash_page'
 
@@ -48,7 +43,7 @@ export class AppPages {
     page('/my_order_page', () => import('@/pages/me/order/my_order_page/my_order_route').then((m) => m.route)),
     page('/more_course_page', () => import('@/pages/course/more_course_page/more_course_route').then((m) => m.route)),
     page('/order_detail_page', () => import('@/pages/me/order/order_detail_page/order_detail_route').then((m) => m.route)),
-    page('/order_review_page', notBuilt('OrderReviewPage', 'OrderReviewController', true)),
+    page('/order_review_page', () => import('@/pages/me/order/order_review_page/order_review_route').then((m) => m.route)),
     page('/order_refund_page', () => import('@/pages/me/order/order_refund_page/order_refund_route').then((m) => m.route)),
     page('/refund_order_detail_page', () => import('@/pages/me/order/refund_order_detail_page/refund_order_detail_route').then((m) => m.route)),
     page('/refund_after_sale_page', () => import('@/pages/me/order/refund_after_sale_page/refund_after_sale_route').then((m) => m.route)),
