@@ -38,7 +38,10 @@ test('signed out, the home tab shows the storefront and pages its goods; what it
   }
   // The shop tab's first zone loads beside them, with its own code.
   expect(await queries(fixture, `${G}/goodsPlate`)).toEqual(['placeType=2', 'placeType=0'])
-  expect(await queries(fixture, BANNER)).toEqual(['type=2', 'type=0'])
+  // The college tab loads its own banners beside them.
+  const banners = await queries(fixture, BANNER)
+  expect(banners.filter((q) => q !== 'type=4')).toEqual(['type=2', 'type=0'])
+  expect(banners.filter((q) => q === 'type=4')).toHaveLength(1)
   expect(await queries(fixture, `${G}/list`)).toEqual(['pageNum=1&pageSize=10&type=2', 'pageNum=1&pageSize=10&type=0'])
   expect(await requestsTo(fixture, '/api/mp/sk/index/findDistrict')).toEqual([])
   await shot(page, 'home-signed-out')
