@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test } from './harness.ts'
-import { requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import { openTab, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
 
 const FREIGHT = '/api/mp/business/order/getFreightAndRebate'
 const PLACE = '/api/mp/sk/operate/order/placeOrder'
@@ -27,8 +27,13 @@ const orders = async (fixture: { url: string }): Promise<{ id: string; userId: s
 
 test('the tea set: choose a specification on the sheet, then check out with a quote per address and quantity', async ({ page, fixture }) => {
   await startSignedIn(page)
-  await openGoods(page, '9001')
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  await openTab(page, '首页')
+  const card = page.locator('.tab-home .goods-card', { hasText: '茶具套装' }).first()
+  await card.scrollIntoViewIfNeeded()
+  await card.click()
   const d = detail(page)
+  await expect(d.locator('.goods-detail__name')).toHaveText('茶具套装')
   await expect(d.locator('.goods-detail__price')).toHaveText('¥ 99.0')
   await expect(d.locator('.goods-detail__sales')).toHaveText('已售  1280')
   await expect(d.locator('.goods-detail__freight')).toHaveText('快递: 8.0')

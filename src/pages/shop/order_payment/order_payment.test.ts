@@ -29,6 +29,7 @@ class FakeSdks {
   alipayAnswer: string | number | undefined = '9000'
   wxPayAnswer: number | undefined = 0
   miniAnswer: number | undefined = undefined
+  miniFails = false
   readonly alipayPays: unknown[] = []
   readonly wxPays: unknown[] = []
   readonly launches: { username: string; path: string; miniProgramType: number }[] = []
@@ -52,6 +53,7 @@ class FakeSdks {
     },
     launchMiniProgram: async (o) => {
       this.launches.push(o)
+      if (this.miniFails) throw new Error('WeChat is not installed')
       if (this.miniAnswer !== undefined) this.respond({ type: 'launchMiniProgram', errorCode: this.miniAnswer })
     },
     addListener: async (_e, l) => {
@@ -313,6 +315,16 @@ describe('OrderPayment', () => {
       expect(calls().at(-1)).toBe('queryApaResult?id=o1')
       expect(landed).not.toHaveBeenCalled()
       expect(questions()).toHaveLength(1)
+    })
+
+    it('a mini program that cannot be launched says so, and waits for nothing', async () => {
+      t.api.on(`${O}/getWxPaySign`, ok('p1'))
+      sdks.miniFails = true
+      const { payment, flag } = paying()
+      await payment.requestWxPay('o1')
+      expect(plain()).toEqual(['支付失败,请重试'])
+      expect(flag.value).toBe(false)
+      expect(sdks.listening).toBe(false)
     })
 
     it('a mini program that returns with another code says the payment failed', async () => {

@@ -203,6 +203,7 @@ export class OrderPayment {
   private async launchMiniProgram(payId: string): Promise<void> {
     const sdk = WeChatUtil.instance
     if (!sdk) return
+    const before = this.awaitingExternalPay.value
     this.awaitingExternalPay.value = true
     this.listenOnce('mini', sdk.responses, (r) => r.type === 'launchMiniProgram', (r) => {
       if (Number(r.errorCode) === 0) void this._queryApaResult()
@@ -211,6 +212,8 @@ export class OrderPayment {
     try {
       await sdk.launchMiniProgram({ username: settings.miniProgramId, path: miniProgramPath(payId), miniProgramType: 0 })
     } catch (e) {
+      // Never opened: there is no return to wait for.
+      this.awaitingExternalPay.value = before
       this.failedCall('WeChat mini program', e, 'mini')
     }
   }
