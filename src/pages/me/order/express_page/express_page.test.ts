@@ -7,7 +7,6 @@ import { ExpressDetailModelDataLogisticsData } from '@/model/express_detail_mode
 import { ExpressListModelData } from '@/model/express_list_model_entity'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { useScreenTest } from '@/test/harness'
-import { SCREEN_STUBS } from '@/test/stubs'
 import { ExpressSource, type ExpressData } from '../after_sale_sources'
 import { ExpressBinding } from './express_binding'
 import { ExpressController, expressStatus } from './express_controller'
@@ -53,7 +52,7 @@ describe('ExpressPage', () => {
       }
     })(), ExpressSource)
     const { entry } = t.build(() => new ExpressBinding().dependencies(), { orderId: '8001' })
-    const w = mount(ExpressPage, { global: { stubs: SCREEN_STUBS }, attachTo: document.body })
+    const w = mount(ExpressPage, { attachTo: document.body })
     await t.flush()
     await nextTick()
     return { w, asked, entry }
@@ -112,7 +111,7 @@ describe('ExpressPage', () => {
       }
     })(), ExpressSource)
     t.build(() => new ExpressBinding().dependencies(), { orderId: '1' })
-    const w = mount(ExpressPage, { global: { stubs: SCREEN_STUBS } })
+    const w = mount(ExpressPage)
     await t.flush()
     expect(w.find('.express__scroll').exists()).toBe(false)
     w.unmount()

@@ -3,7 +3,6 @@ import { mount } from '@vue/test-utils'
 import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { useScreenTest } from '@/test/harness'
-import { SCREEN_STUBS } from '@/test/stubs'
 import { AppConfig } from '@/utils/config'
 import type { PaymentInputs } from '@/pages/shop/order_payment/order_payment'
 import { OrderDetailController } from './order_detail_controller'
@@ -231,7 +230,7 @@ describe('OrderDetailController', () => {
 
     it('hands every return to the foreground to the unit until it unmounts, then disposes it', async () => {
       const { c } = await registered()
-      const w = mount(OrderDetailPage, { global: { stubs: SCREEN_STUBS } })
+      const w = mount(OrderDetailPage)
       resume()
       expect(unit.resumes).toBe(1)
       w.unmount()
@@ -247,7 +246,7 @@ describe('OrderDetailController', () => {
     it('shows the start state, then the order with its buttons', async () => {
       const release = t.api.hold(DETAIL)
       await registered()
-      const w = mount(OrderDetailPage, { global: { stubs: SCREEN_STUBS } })
+      const w = mount(OrderDetailPage)
       await t.flush()
       expect(w.get('.detail-goods__status').text()).toBe('待付款')
       expect(w.get('.detail-amounts__paid').text()).toBe('¥ 0.0')

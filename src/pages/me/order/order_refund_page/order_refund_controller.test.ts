@@ -6,7 +6,6 @@ import { find, put } from '@/core/registry'
 import type { Answer } from '@/net/test_kit'
 import { keepPickedFile } from '@/platform/picked_files'
 import { useScreenTest } from '@/test/harness'
-import { SCREEN_STUBS } from '@/test/stubs'
 import { ImageUtils, type PickedImage } from '@/utils/image_utils'
 import { RefundApplicationSink, type RefundApplication } from '../after_sale_sources'
 import { OrderRefundBinding } from './order_refund_binding'
@@ -203,7 +202,7 @@ describe('OrderRefundController', () => {
   describe('the screen', () => {
     async function page(args: { type?: number; orderId?: string }) {
       const { c } = await opened(args)
-      const w = mount(OrderRefundPage, { global: { stubs: SCREEN_STUBS }, props: { controller: c } })
+      const w = mount(OrderRefundPage, { props: { controller: c } })
       await nextTick()
       return { c, w }
     }
@@ -232,7 +231,7 @@ describe('OrderRefundController', () => {
 
     it('a failed load shows "¥ 0" amounts and no goods', async () => {
       const { c } = await opened({ type: 0, orderId: '1' }, 'offline')
-      const w = mount(OrderRefundPage, { global: { stubs: SCREEN_STUBS }, props: { controller: c } })
+      const w = mount(OrderRefundPage, { props: { controller: c } })
       expect(w.findAll('.order-refund__amount-value').map((a) => a.text())).toEqual(['¥ 0', '¥ 0', '¥ 0'])
       expect(w.findAll('.refund-goods')).toHaveLength(0)
       w.unmount()

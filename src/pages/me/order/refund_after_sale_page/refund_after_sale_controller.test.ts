@@ -6,7 +6,6 @@ import { find, put } from '@/core/registry'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { RefundAfterSaleModelData, RefundAfterSaleModelDataResult } from '@/model/refund_after_sale_model_entity'
 import { useScreenTest } from '@/test/harness'
-import { SCREEN_STUBS } from '@/test/stubs'
 import { RefundListSource } from '../after_sale_sources'
 import { RefundAfterSaleBinding } from './refund_after_sale_binding'
 import { cardTotal, RefundAfterSaleController, refundWord } from './refund_after_sale_controller'
@@ -75,7 +74,7 @@ describe('RefundAfterSaleController', () => {
     expect(c.totalPages.value).toBe(0)
     expect(await c.smartReload()).toBe('noMore')
     expect(c.list.footerState.value).toBe('noMore')
-    const w = mount(RefundAfterSalePage, { global: { stubs: SCREEN_STUBS }, props: { controller: c } })
+    const w = mount(RefundAfterSalePage, { props: { controller: c } })
     expect(w.find('.empty-widget').text()).toBe('暂无订单~')
     expect(w.find('.empty-widget img').attributes('src')).toContain('img_nodata.webp')
     w.unmount()
@@ -148,7 +147,7 @@ describe('RefundAfterSaleController', () => {
     source.reply = (n) => pageOf(n, 1, 2)
     const { c } = await opened(source)
     const toNamed = vi.spyOn(nav, 'toNamed').mockReturnValue(new Promise(() => undefined))
-    const w = mount(RefundAfterSalePage, { global: { stubs: SCREEN_STUBS }, props: { controller: c } })
+    const w = mount(RefundAfterSalePage, { props: { controller: c } })
     await nextTick()
     const cards = w.findAll('.after-sale-card')
     expect(cards[0]!.find('.after-sale-card__code').text()).toBe('售后单号：AS10')

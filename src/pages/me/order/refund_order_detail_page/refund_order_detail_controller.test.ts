@@ -7,7 +7,6 @@ import { settings } from '@/core/settings'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { OrderRefundModelData } from '@/model/order_refund_model_entity'
 import { useScreenTest } from '@/test/harness'
-import { SCREEN_STUBS } from '@/test/stubs'
 import * as gallery from '@/widgets/photo_gallery'
 import { RefundDetailSource, RefundLogisticsSink, type RefundLogistics } from '../after_sale_sources'
 import { RefundOrderDetailBinding } from './refund_order_detail_binding'
@@ -74,7 +73,7 @@ describe('RefundOrderDetailController', () => {
       return find(RefundOrderDetailController)
     }, args)
     await t.flush()
-    const w = mount(RefundOrderDetailPage, { global: { stubs: SCREEN_STUBS }, props: { controller: c } })
+    const w = mount(RefundOrderDetailPage, { props: { controller: c } })
     await nextTick()
     return { c, w, entry, asked, sent }
   }
