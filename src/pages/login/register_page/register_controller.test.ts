@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Area, showToast } from 'vant'
@@ -17,6 +17,10 @@ const routes: NamedRoute[] = ['/login_page', '/register_page'].map((name) => ({ 
 const REGISTER = '/api/mp/sk/login/register'
 
 let api: FakeApi
+
+// The picker loads the region list on its first opening, which takes a while on a busy machine:
+// once, before the tests.
+beforeAll(() => import('@vant/area-data'), 60_000)
 
 beforeEach(() => {
   registry.reset()
