@@ -6,6 +6,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
+      setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.ts', 'fixture-server/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
       // Vant's per-component style imports are .css inside node_modules.
       server: { deps: { inline: ['vant'] } },

@@ -1,40 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { Area, showToast } from 'vant'
-import { nav, type NamedRoute, type RouteEntry } from '@/core/navigator'
+import { Area } from 'vant'
+import { nav, type RouteEntry } from '@/core/navigator'
 import { put, registry } from '@/core/registry'
 import { ENTRY_KEY } from '@/core/route_scope'
-import { FakeApi, flush, toastTexts } from '@/net/test_kit'
+import { flush } from '@/net/test_kit'
+import { useScreenTest } from '@/test/harness'
 import AreaSheet from './AreaSheet.vue'
 import { unitsInPx } from './area_sheet'
 import { RegisterController } from './register_controller'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
-
-const View = defineComponent({ name: 'View', render: () => null })
-const routes: NamedRoute[] = ['/login_page', '/register_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
 const REGISTER = '/api/mp/sk/login/register'
 
-let api: FakeApi
+const t = useScreenTest()
 
 beforeEach(() => {
-  registry.reset()
-  nav.reset()
-  nav.setRoutes(routes)
-  vi.mocked(showToast).mockClear()
-  api = new FakeApi().install()
+  t.stub('/login_page', '/register_page')
   void nav.toNamed('/login_page')
   void nav.toNamed('/register_page')
 })
 
-afterEach(() => {
-  api.restore()
-  nav.reset()
-  registry.reset()
-})
-
-const toasts = () => toastTexts(vi.mocked(showToast).mock.calls)
+const toasts = () => t.toastTexts()
 const names = () => nav.stack.value.map((e) => e.name)
 
 interface Form {
@@ -80,7 +66,7 @@ describe('RegisterController.register checks, first failing wins', () => {
   ] as [string, Form, string][])('%s', async (_name, form, toast) => {
     await filled(form).register()
     expect(toasts()).toEqual([toast])
-    expect(api.sent).toEqual([])
+    expect(t.api.sent).toEqual([])
   })
 })
 
@@ -89,7 +75,7 @@ describe('RegisterController.register request', () => {
     const c = filled({ phone: '13700137000', password: ' a b ' })
     await c.register()
     await flush()
-    expect(api.sent).toEqual([{
+    expect(t.api.sent).toEqual([{
       method: 'POST',
       url: `${REGISTER}?city=%E6%B7%B1%E5%9C%B3%E5%B8%82&code=123456&country=%E5%8D%97%E5%B1%B1%E5%8C%BA`
         + '&mobile=13700137000&password=%20a%20b%20&province=%E5%B9%BF%E4%B8%9C%E7%9C%81&suggestCode',
@@ -103,7 +89,7 @@ describe('RegisterController.register request', () => {
     ['a failing code', { body: { code: '1', desc: '验证码错误', data: null } }, ['验证码错误']],
     ['no reply', 'offline' as const, []],
   ])('%s keeps the form and the screen', async (_name, answer, shown) => {
-    api.on(REGISTER, answer)
+    t.api.on(REGISTER, answer)
     const c = filled({ suggestCode: '880001' })
     await c.register()
     await flush()
@@ -113,7 +99,7 @@ describe('RegisterController.register request', () => {
   })
 
   it('a success that comes after the user left closes nothing', async () => {
-    const release = api.hold(REGISTER)
+    const release = t.api.hold(REGISTER)
     const c = filled()
     const done = c.register()
     await flush()
