@@ -1,42 +1,15 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
+import { logIn, openTab, signedInOnMeTab, startApp } from './steps.ts'
 
 const tabHost = (page: Page) => page.locator('.main-page')
 const meTab = (page: Page) => page.locator('.tab-me')
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
 
-/** A first start on a new phone: the consent, then the tab host. */
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/')
-  const consent = page.locator('.privacy-dialog')
-  await expect(consent).toBeVisible()
-  await consent.getByRole('button', { name: '同意', exact: true }).click()
-  await expect(tabHost(page)).toBeVisible()
-}
-
 async function openMeTab(page: Page): Promise<void> {
-  await page.locator('.main-page__cell', { hasText: '我的' }).click()
+  await openTab(page, '我的')
   await expect(meTab(page)).toBeVisible()
-}
-
-/** Through the login screen, as a person does it. */
-async function logIn(page: Page, mobile: string, password: string): Promise<void> {
-  const login = routePage(page, '/login_page')
-  await expect(login).toBeVisible()
-  await login.locator('input[name="mobile"]').fill(mobile)
-  await login.locator('input[name="password"]').fill(password)
-  await login.locator('.login-agree__tick').click()
-  await login.getByRole('button', { name: '登录' }).click()
-  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-}
-
-async function signedInOnMeTab(page: Page, mobile: string, password: string): Promise<void> {
-  await startApp(page)
-  await openMeTab(page)
-  await meTab(page).getByRole('button', { name: '立即登录' }).click()
-  await logIn(page, mobile, password)
-  await openMeTab(page)
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -218,7 +191,7 @@ test('a pull-down refreshes the user quietly and keeps the user when the refresh
   await fixture.scenario({ path: '/api/mp/sk/user/getUserInfo', kind: 'status', status: 500 })
   await touchDrag(page, 187, 200, 360)
   await expect.poll(async () => (await requests(fixture, '/api/mp/sk/user/getUserInfo')).length).toBe(before + 1)
-  await expect(page.locator('.refresh-list__header')).toHaveAttribute('data-state', /completed|idle/)
+  await expect(meTab(page).locator('.refresh-list__header')).toHaveAttribute('data-state', /completed|idle/)
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('澜朵用户')
   await expect(meTab(page).locator('.tab-me__wallet')).toBeVisible()
   // The silent refresh never shows the loading overlay.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test, type FixtureApi, touchDrag } from './harness.ts'
+import { entered, expect, shot, test, type FixtureApi, touchDrag } from './harness.ts'
 
 type Opener = (...args: unknown[]) => Promise<unknown>
 type Widgets = {
@@ -136,6 +136,7 @@ test.describe('the pull-to-refresh list', () => {
     await openApp(page)
     await pushTestPage(page, 'PagedListTestPage')
     await expect(rows(page)).toHaveCount(10)
+    await entered(page)
     const box = (await scroller(page).boundingBox())!
     const x = box.x + box.width / 2
     await page.mouse.move(x, box.y + 40)
