@@ -1,4 +1,4 @@
-// Type checking, unit tests and browser tests; ends with one line: "N passed, N failed".
+// Lint, type checking, unit tests and browser tests; ends with one line: "N passed, N failed".
 import { spawn } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { lastLine, summarize } from './test_summary.mjs'
@@ -42,7 +42,8 @@ function counts(file, read) {
   }
 }
 
-const [typesOk, unitOk] = await Promise.all([
+const [lintOk, typesOk, unitOk] = await Promise.all([
+  run('lint', ['node_modules/eslint/bin/eslint.js', '--max-warnings', '0', '.'], { quiet: true }),
   run('type check', ['node_modules/vue-tsc/bin/vue-tsc.js', '-b'], { quiet: true }),
   run('unit tests', [
     'node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`,
@@ -53,6 +54,7 @@ const e2eOk = await run('browser tests', ['node_modules/@playwright/test/cli.js'
 })
 
 const summary = summarize([
+  { label: 'lint', ok: lintOk },
   { label: 'type check', ok: typesOk },
   {
     label: 'unit tests',

@@ -6,11 +6,15 @@ import { startShell } from './app_shell'
 import { settings } from '@/core/settings'
 import { fixTextScale, lockPortrait } from '@/platform/app_shell'
 import { nav } from '@/core/navigator'
+import { installMessenger } from '@/net/feedback'
 import { AppConfig } from '@/utils/config'
 import { AppPages } from '@/utils/routes/app_pages'
+import { showMessage } from '@/widgets/toast_util'
 import './styles/app.css'
 
 async function main(): Promise<void> {
+  // The base client's messages are the app's toast.
+  installMessenger(showMessage)
   void lockPortrait()
   fixTextScale()
   nav.setRoutes(AppPages.Routes)

@@ -3,17 +3,8 @@ import { allOrders, findOrder, listOrders, updateOrder, type Order } from '../se
 
 const base = '/api/mp/sk/operate/order'
 
-const LABELS = ['待付款', '待发货', '待收货', '待评价', '已完成', '已关闭', '已取消']
-
 export const NO_ORDER = '订单不存在'
 export const WRONG_STATUS = '订单状态不允许该操作'
-
-/** What a list row carries of an order. */
-function row(o: Order): Record<string, unknown> {
-  const { id, userId, code, status, goodsType, money, payMoney, discount, integralNum, goodsList } = o
-  const statusDesc = status === undefined ? undefined : (LABELS[status] ?? '')
-  return { id, orderId: id, userId, code, status, statusDesc, goodsType, money, payMoney, discount, integralNum, goodsList }
-}
 
 /** The detail record: everything but the fixture's own notes. */
 function detail(o: Order): Record<string, unknown> {

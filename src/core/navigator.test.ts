@@ -10,7 +10,7 @@ import { usePageController } from './route_scope'
 // Routes of these tests only, with any arguments.
 class Navigator extends AppNavigator<Record<string, unknown>> {}
 
-const View = defineComponent({ name: 'View', render: () => null })
+const View = defineComponent({ name: 'TestView', render: () => null })
 const events: string[] = []
 
 class Recorder implements RouteMiddleware {

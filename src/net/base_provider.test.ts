@@ -8,11 +8,10 @@ import { BannerListEntity } from '@/model/banner_list_entity'
 import { UploadFileModelEntity } from '@/model/upload_file_model_entity'
 import { keepPickedFile } from '@/platform/picked_files'
 import { AppConfig } from '@/utils/config'
-import { loadingOverlay } from '@/widgets/loading_overlay'
-import { showMessage } from '@/widgets/toast_util'
 import { BaseProvider, decodeBody, fileNameOf, type ApiReply } from './base_provider'
+import { installMessenger, loadingOverlay } from './feedback'
 
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
+const showMessage = vi.fn<(text: string) => void>()
 
 const TOKEN = 'tok-7f3a9c'
 
@@ -59,9 +58,9 @@ function provider(): BaseProvider {
   return p
 }
 
-const View = defineComponent({ name: 'View', render: () => null })
+const View = defineComponent({ name: 'TestView', render: () => null })
 const stackNames = () => nav.stack.value.filter((e) => e.kind === 'page').map((e) => e.name)
-const toasts = () => vi.mocked(showMessage).mock.calls.map((c) => c[0])
+const toasts = () => showMessage.mock.calls.map((c) => c[0])
 const header = (c: InternalAxiosRequestConfig | undefined, name: string) => c?.headers.get(name)
 
 beforeEach(async () => {
@@ -69,7 +68,8 @@ beforeEach(async () => {
   logs.length = 0
   sent = []
   script = []
-  vi.mocked(showMessage).mockClear()
+  showMessage.mockClear()
+  installMessenger(showMessage)
   loadingOverlay.visible.value = false
   vi.spyOn(loadingOverlay, 'show').mockImplementation(() => {
     events.push('show')
@@ -92,6 +92,7 @@ afterEach(() => {
   stopLog()
   nav.reset()
   registry.reset()
+  installMessenger(undefined)
   vi.restoreAllMocks()
 })
 

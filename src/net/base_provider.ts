@@ -13,8 +13,7 @@ import { BannerListEntity } from '@/model/banner_list_entity'
 import { UploadFileModelEntity } from '@/model/upload_file_model_entity'
 import { readLocalFile } from '@/platform/picked_files'
 import { AppConfig } from '@/utils/config'
-import { loadingOverlay } from '@/widgets/loading_overlay'
-import { showMessage } from '@/widgets/toast_util'
+import { loadingOverlay, tellUser } from './feedback'
 import { pathWithQuery, type QueryMap } from './query'
 import { logBlock } from './request_log'
 
@@ -231,14 +230,14 @@ export class BaseProvider extends Controller {
     if (code === '0') return response
     if (LOGOUT_CODES.includes(code)) {
       void AppConfig.saveToken('')
-      showMessage('请先登录')
+      tellUser('请先登录')
       // Whichever screen asked: the app's own opening, never dropped as a second tap.
       void nav.asApp(() => nav.offAllNamed('/login_page'))
       return response
     }
     const desc = jsonConvert.convert('String', body.desc) ?? ''
     // An envelope without a text to show says nothing to the user.
-    if (desc !== '') showMessage(desc)
+    if (desc !== '') tellUser(desc)
     return response
   }
 }

@@ -46,13 +46,15 @@ export class FakeApi {
     return this
   }
 
-  /** Later requests to `path` wait; returns how to answer the oldest waiting one (or the `nth`). */
-  hold(path: string): (answer?: Answer, nth?: number) => Promise<void> {
+  /** Later requests to `path` wait; returns how to answer the oldest waiting one (or the newest, or the `nth`). */
+  hold(path: string): (answer?: Answer, which?: 'oldest' | 'newest' | number) => Promise<void> {
     this.held.set(path, [])
-    return async (answer?: Answer, nth = 0) => {
+    return async (answer?: Answer, which: 'oldest' | 'newest' | number = 'oldest') => {
+      const nth = typeof which === 'number' ? which : 0
       // The request may still be on its way through the client's hooks.
       for (let i = 0; i < 20 && (this.held.get(path)?.length ?? 0) <= nth; i++) await flush()
-      const waiting = this.held.get(path)?.splice(nth, 1)[0]
+      const queue = this.held.get(path)
+      const waiting = which === 'newest' ? queue?.pop() : queue?.splice(nth, 1)[0]
       if (!waiting) throw new Error(`nothing waits on ${path}`)
       waiting(answer ?? 'default')
       await flush()

@@ -1,8 +1,15 @@
-// Every test file: views a test mounted and left are unmounted after it, and the file ends only
-// once the toolkit's own measuring timers (up to 300 ms after a mount) have run, while there is
-// still a window for them.
-import { afterAll, afterEach } from 'vitest'
+// Runs before every unit test: the base client's messages reach the app's toast, as start-up
+// installs them. Loaded per test, so a test file's mock of the toast module applies.
+// Views a test mounted and left are unmounted after it, and a file ends only once the toolkit's
+// own measuring timers (up to 300 ms after a mount) have run, while there is still a window.
+import { afterAll, afterEach, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
+import { installMessenger } from '@/net/feedback'
+
+beforeEach(async () => {
+  const { showMessage } = await import('@/widgets/toast_util')
+  installMessenger(showMessage)
+})
 
 enableAutoUnmount(afterEach)
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 350)))

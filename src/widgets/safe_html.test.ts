@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/core/settings'
 import { filterStyle, linkTarget, loadSanitizer, pictureAddress, type HtmlSanitizer } from './safe_html'
 import { findDangers, XSS_PAYLOADS } from './safe_html_payloads'
-import { installBrowserLikeDom } from './safe_html_test_dom'
+import { installBrowserLikeDom } from '@/test/browser_like_dom'
 import SafeHtml from './safe_html.vue'
 
 const { openUrl } = vi.hoisted(() => ({ openUrl: vi.fn(async () => true) }))

@@ -59,6 +59,7 @@ export function findDangers(root: ParentNode): string[] {
     for (const attr of Array.from(el.attributes)) {
       const name = attr.name.toLowerCase()
       // Browsers ignore control characters and blanks inside a scheme.
+      // eslint-disable-next-line no-control-regex -- those are the characters to strip
       const value = attr.value.replace(/[\s\u0000-\u001f]/g, '').toLowerCase()
       if (name.startsWith('on')) found.push(`${name}=`)
       if (name === 'class') found.push('class=')

@@ -29,6 +29,10 @@ export class AccountInfoController extends ScreenController<'/account_info_page'
     this.nickName.value = user?.nickName ?? ''
   }
 
+  setNickFocused(focused: boolean): void {
+    this.nickFocused.value = focused
+  }
+
   async showAvatarSelector(): Promise<void> {
     // The sheet has closed by the time its answer arrives.
     const source = await nav.bottomSheet<AvatarSource>(AvatarSheet).result
