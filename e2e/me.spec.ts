@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test'
 import { expect, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
 import { logIn, openTab, signedInOnMeTab, startApp } from './steps.ts'
 
-const tabHost = (page: Page) => page.locator('.main-page')
 const meTab = (page: Page) => page.locator('.tab-me')
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
