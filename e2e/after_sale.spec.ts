@@ -16,7 +16,6 @@ function afterSale<T>(page: Page, fn: (a: AfterSale, arg: unknown) => T, arg?: u
   return page.evaluate(
     ([source, a]) => {
       const app = (window as unknown as { __app: { afterSale: AfterSale } }).__app
-      // eslint-disable-next-line no-new-func
       return new Function('a', 'arg', `return (${source})(a, arg)`)(app.afterSale, a) as T
     },
     [fn.toString(), arg] as const,

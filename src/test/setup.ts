@@ -1,9 +1,8 @@
 // Runs before every unit test: the base client's messages reach the app's toast, as start-up
 // installs them. Loaded per test, so a test file's mock of the toast module applies.
-// Views a test mounted and left are unmounted after it, and a file ends only once the toolkit's
-// own measuring timers (up to 300 ms after a mount) have run, while there is still a window.
-import { afterAll, afterEach, beforeEach } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+// A file ends only once the toolkit's own measuring timers (up to 300 ms after a mount) have run,
+// while there is still a window for them.
+import { afterAll, beforeEach } from 'vitest'
 import { installMessenger } from '@/net/feedback'
 
 beforeEach(async () => {
@@ -11,5 +10,4 @@ beforeEach(async () => {
   installMessenger(showMessage)
 })
 
-enableAutoUnmount(afterEach)
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 350)))
