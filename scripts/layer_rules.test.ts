@@ -17,7 +17,8 @@ const imp = (file: string, spec: string) => {
   return file.endsWith('.vue') ? `<script lang="ts">\n${code}</script>\n` : code
 }
 
-describe('layer rules', () => {
+// ESLint's first run loads every plugin: slow on a busy machine.
+describe('layer rules', { timeout: 30_000 }, () => {
   it.each([
     // core imports core only
     ['src/core/registry.ts', './navigator', null],

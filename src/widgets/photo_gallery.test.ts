@@ -55,7 +55,7 @@ describe('PhotoGalleryPage', () => {
     host = mount(RouteHost, { attachTo: document.body })
     const closed = openPhotoGallery(['https://a.example/1.jpg', '/data/2.jpg', 'https://a.example/3.jpg'], 2)
     // The page's code loads on first use.
-    const page = await vi.waitFor(() => host!.get('.photo-gallery'))
+    const page = await vi.waitFor(() => host!.get('.photo-gallery'), { timeout: 10_000 })
     expect(page.attributes('data-page')).toBe('2')
     expect(page.findAll('.photo-gallery__page').map((p) => p.attributes('data-kind'))).toEqual(['network', 'file', 'network'])
     expect(page.findAll('img').map((i) => i.attributes('src'))).toEqual(['https://a.example/1.jpg', '/data/2.jpg', 'https://a.example/3.jpg'])

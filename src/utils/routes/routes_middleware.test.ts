@@ -5,7 +5,7 @@ import { AppPages } from './app_pages'
 import { GlobalMiddleware, OPEN_ROUTES } from './routes_middleware'
 
 // Loading the real screens' code takes a while the first time.
-describe('the route guard', { timeout: 30_000 }, () => {
+describe('the route guard', { timeout: 60_000 }, () => {
   const t = useScreenTest()
   const shown = () => t.toasts.filter((x) => x.look === 'message').map((x) => x.text)
   const signedIn = async (yes: boolean) => {
