@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { entered, expect, shot, test, type FixtureApi, touchDrag } from './harness.ts'
+import { expect, shot, test, type FixtureApi, touchDrag } from './harness.ts'
 
 type Opener = (...args: unknown[]) => Promise<unknown>
 type Widgets = {
@@ -136,7 +136,8 @@ test.describe('the pull-to-refresh list', () => {
     await openApp(page)
     await pushTestPage(page, 'PagedListTestPage')
     await expect(rows(page)).toHaveCount(10)
-    await entered(page)
+    // The page takes no drags until it has entered.
+    await expect(page.locator('.route-page__shield')).toHaveCount(0)
     const box = (await scroller(page).boundingBox())!
     const x = box.x + box.width / 2
     await page.mouse.move(x, box.y + 40)
