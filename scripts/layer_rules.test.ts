@@ -67,6 +67,17 @@ describe('layer rules', () => {
     else expect(messages.join('\n')).toContain(refused)
   })
 
+  it.each([
+    ['src/pages/login/login_page/login_controller.ts', "import { showToast } from 'vant'", true],
+    ['src/pages/login/login_page/login_controller.ts', "import 'vant/es/toast/style'", true],
+    ['src/pages/login/login_page/login_controller.ts', "import { showDialog } from 'vant'", false],
+    ['src/pages/login/login_page/login_controller.test.ts', "import { showToast } from 'vant'", true],
+    ['src/widgets/toast_util.ts', "import { allowMultipleToast, showToast } from 'vant'", false],
+  ])('%s: %s refused %s', async (file, code, refused) => {
+    const messages = await refusals(file, `${code}\nexport const x = 1\n`)
+    expect(messages.some((m) => m.includes('Toasts go through'))).toBe(refused)
+  })
+
   it('holds for dynamic imports and re-exports too', async () => {
     expect(await refusals('src/net/base_provider.ts', "export const p = import('@/pages/splash/splash_route')\n")).toEqual([
       expect.stringContaining('src/net/ imports no page'),

@@ -4,6 +4,12 @@ import { beforeEach } from 'vitest'
 import { installMessenger } from '@/net/feedback'
 
 beforeEach(async () => {
-  const { showMessage } = await import('@/widgets/toast_util')
-  installMessenger(showMessage)
+  const toast = await import('@/widgets/toast_util')
+  let show: ((text: string) => void) | undefined
+  try {
+    show = toast.showMessage
+  } catch {
+    // A test's mock that leaves the app's toast out does not care about it.
+  }
+  installMessenger(show)
 })

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
-import { showToast } from 'vant'
 import { nav, type NamedRoute } from '@/core/navigator'
 import { put, registry } from '@/core/registry'
-import { FakeApi, flush, toastTexts } from '@/net/test_kit'
+import { FakeApi, flush } from '@/net/test_kit'
+import { recordToasts } from '@/widgets/toast_util'
 import { FindPwdController } from './find_pwd_controller'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
 
 const View = defineComponent({ name: 'TestView', render: () => null })
 const routes: NamedRoute[] = ['/login_page', '/find_pwd_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
@@ -14,23 +13,27 @@ const RETRIEVE = '/api/mp/sk/login/retrievePas'
 
 let api: FakeApi
 
+const shown: string[] = []
+
 beforeEach(() => {
   registry.reset()
   nav.reset()
   nav.setRoutes(routes)
-  vi.mocked(showToast).mockClear()
+  shown.length = 0
+  recordToasts((_look, text) => void shown.push(text))
   api = new FakeApi().install()
   void nav.toNamed('/login_page')
   void nav.toNamed('/find_pwd_page')
 })
 
 afterEach(() => {
+  recordToasts(undefined)
   api.restore()
   nav.reset()
   registry.reset()
 })
 
-const toasts = () => toastTexts(vi.mocked(showToast).mock.calls)
+const toasts = () => [...shown]
 const names = () => nav.stack.value.map((e) => e.name)
 
 type Form = Partial<Record<'phone' | 'code' | 'password' | 'confirmPassword', string>>

@@ -1,7 +1,6 @@
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { nav } from '@/core/navigator'
 import type { BaseModelEntity } from '@/model/base_entity'
+import { showPlainToast } from '@/widgets/toast_util'
 import { SmsCodeController } from '../sms_countdown'
 import { FindPwdState } from './find_pwd_state'
 
@@ -17,15 +16,15 @@ export class FindPwdController extends SmsCodeController {
     const phone = this.phone.value
     const code = this.code.value
     const password = this.password.value
-    if (phone.trim() === '') return void showToast('请输入手机号')
-    if (code.trim() === '') return void showToast('请输入验证码')
-    if (password.trim() === '') return void showToast('请输入登录密码')
-    if (this.confirmPassword.value.trim() === '') return void showToast('请再次输入密码')
-    if (password !== this.confirmPassword.value) return void showToast('两次输入密码不一致')
+    if (phone.trim() === '') return void showPlainToast('请输入手机号')
+    if (code.trim() === '') return void showPlainToast('请输入验证码')
+    if (password.trim() === '') return void showPlainToast('请输入登录密码')
+    if (this.confirmPassword.value.trim() === '') return void showPlainToast('请再次输入密码')
+    if (password !== this.confirmPassword.value) return void showPlainToast('两次输入密码不一致')
     const reply = await this.provider.retrievePas({ code, mobile: phone, passwords: password })
     // Gone meanwhile: closing now would close the screen below.
     if (this.closed || reply?.code !== '0') return
-    showToast('设置成功')
+    showPlainToast('设置成功')
     nav.back()
   }
 }

@@ -1,14 +1,13 @@
 import type { RouteName } from '@/core/route_names'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
-import { showToast } from 'vant'
 import { nav, type NamedRoute } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import { AppConfig } from '@/utils/config'
-import { FakeApi, flush, memoryStores, toastTexts } from '@/net/test_kit'
+import { FakeApi, flush, memoryStores } from '@/net/test_kit'
+import { recordToasts } from '@/widgets/toast_util'
 import { LoginController } from './login_controller'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
 
 const View = defineComponent({ name: 'TestView', render: () => null })
 const routes: NamedRoute[] = ['/splash_page', '/main_page', '/login_page', '/register_page', '/find_pwd_page', '/usage_rules_page', '/x_page']
@@ -18,23 +17,27 @@ const LOGIN = '/api/mp/sk/login/login'
 let api: FakeApi
 let stores: ReturnType<typeof memoryStores>
 
+const shown: string[] = []
+
 beforeEach(async () => {
   registry.reset()
   nav.reset()
   nav.setRoutes(routes)
-  vi.mocked(showToast).mockClear()
+  shown.length = 0
+  recordToasts((_look, text) => void shown.push(text))
   api = new FakeApi().install()
   stores = memoryStores()
   await AppConfig.init(stores.store, stores.secure)
 })
 
 afterEach(() => {
+  recordToasts(undefined)
   api.restore()
   nav.reset()
   registry.reset()
 })
 
-const toasts = () => toastTexts(vi.mocked(showToast).mock.calls)
+const toasts = () => [...shown]
 const names = () => nav.stack.value.map((e) => e.name)
 
 function controller(form: { agreed?: boolean; account?: string; password?: string } = {}): LoginController {

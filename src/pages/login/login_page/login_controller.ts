@@ -1,11 +1,10 @@
 import { ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { AppConfig } from '@/utils/config'
 import { LoginProvider } from '../login_provider'
 import { ScreenController } from '@/core/screen_controller'
+import { showPlainToast } from '@/widgets/toast_util'
 import { LoginState } from './login_state'
 
 export const MAIN_ROUTE = '/main_page'
@@ -36,18 +35,18 @@ export class LoginController extends ScreenController {
   }
 
   async login(): Promise<void> {
-    if (!this.agreed.value) return void showToast('请先阅读并同意相关协议')
-    if (this.account.value.trim() === '') return void showToast('请输入账号')
-    if (this.password.value.trim() === '') return void showToast('请输入密码')
+    if (!this.agreed.value) return void showPlainToast('请先阅读并同意相关协议')
+    if (this.account.value.trim() === '') return void showPlainToast('请输入账号')
+    if (this.password.value.trim() === '') return void showPlainToast('请输入密码')
     // Both as typed: blanks in a password are part of it.
     const reply = await this.provider.login({ mobile: this.account.value, password: this.password.value })
     if (reply?.code !== '0') return
     const token = reply.data?.token ?? ''
     // Without a token every later request would be signed out: not a login.
-    if (token === '') return void showToast('登录失败')
+    if (token === '') return void showPlainToast('登录失败')
     await AppConfig.saveToken(token)
     await AppConfig.saveUserId(reply.data?.userId ?? '')
-    showToast('登录成功')
+    showPlainToast('登录成功')
     void nav.offAllNamed(MAIN_ROUTE)
   }
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
-import { Area, showToast } from 'vant'
+import { Area } from 'vant'
 import { nav, type NamedRoute, type RouteEntry } from '@/core/navigator'
 import { put, registry } from '@/core/registry'
 import { ENTRY_KEY } from '@/core/route_scope'
-import { FakeApi, flush, toastTexts } from '@/net/test_kit'
+import { FakeApi, flush } from '@/net/test_kit'
+import { recordToasts } from '@/widgets/toast_util'
 import AreaSheet from './AreaSheet.vue'
 import { unitsInPx } from './area_sheet'
 import { RegisterController } from './register_controller'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
 
 const View = defineComponent({ name: 'TestView', render: () => null })
 const routes: NamedRoute[] = ['/login_page', '/register_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
@@ -18,23 +18,27 @@ const REGISTER = '/api/mp/sk/login/register'
 
 let api: FakeApi
 
+const shown: string[] = []
+
 beforeEach(() => {
   registry.reset()
   nav.reset()
   nav.setRoutes(routes)
-  vi.mocked(showToast).mockClear()
+  shown.length = 0
+  recordToasts((_look, text) => void shown.push(text))
   api = new FakeApi().install()
   void nav.toNamed('/login_page')
   void nav.toNamed('/register_page')
 })
 
 afterEach(() => {
+  recordToasts(undefined)
   api.restore()
   nav.reset()
   registry.reset()
 })
 
-const toasts = () => toastTexts(vi.mocked(showToast).mock.calls)
+const toasts = () => [...shown]
 const names = () => nav.stack.value.map((e) => e.name)
 
 interface Form {

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
 import { put, registry } from '@/core/registry'
 import { MeProvider } from '@/pages/me/me_provider'
 import { FakeApi, toastTexts } from '@/net/test_kit'
 import { MethodChannelAliyunFacePlugin } from '@/plugins/aliyun_face_plugin/aliyun_face_plugin'
 import type { AliyunFacePlugin } from '@/plugins/aliyun_face_plugin/definitions'
+import { showPlainToast } from '@/widgets/toast_util'
 import { AccountAuthController, faceOutcome, identityChars, maskIdentity, maskName } from './account_auth_controller'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
+vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn(), showPlainToast: vi.fn() }))
 
 const USER = '/api/mp/sk/user'
 const ok = (data: unknown = null) => ({ status: 200, body: { code: '0', desc: '', data } })
@@ -69,7 +68,7 @@ describe('AccountAuthController', () => {
     api.on(`${USER}/getAuthentication`, ok(record()))
     api.on(`${USER}/startFaceVerify`, ok('cert-1'))
     face = { meta: '{"device":"web"}', answer: '1000', certifyIds: [] }
-    vi.mocked(showToast).mockClear()
+    vi.mocked(showPlainToast).mockClear()
     put(new MeProvider())
   })
 
@@ -108,7 +107,7 @@ describe('AccountAuthController', () => {
     expect(api.urls()[0]).toBe(`${USER}/startFaceVerify?metaInfo=${encodeURIComponent('{"device":"web"}')}`)
     expect(face.certifyIds).toEqual(['cert-1'])
     if (calls.includes('queryFaceVerify')) expect(api.urls()[1]).toBe(`${USER}/queryFaceVerify?certifyId=cert-1`)
-    expect(toastTexts(vi.mocked(showToast).mock.calls)).toEqual([toast])
+    expect(toastTexts(vi.mocked(showPlainToast).mock.calls)).toEqual([toast])
   })
 
   it('stops without a word when the server refuses the check or its outcome, or the device gives nothing', async () => {
@@ -122,7 +121,7 @@ describe('AccountAuthController', () => {
     await c.startAuth()
     expect(paths()).toEqual(['startFaceVerify', 'queryFaceVerify', 'startFaceVerify'])
     expect(face.certifyIds).toEqual(['cert-1'])
-    expect(showToast).not.toHaveBeenCalled()
+    expect(showPlainToast).not.toHaveBeenCalled()
   })
 
   it.each([

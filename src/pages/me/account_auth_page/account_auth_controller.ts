@@ -1,6 +1,4 @@
 import { ref, shallowRef } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { Controller } from '@/core/controller'
 import { localLogWriter } from '@/core/log'
 import { find } from '@/core/registry'
@@ -8,6 +6,7 @@ import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import type { GetUserAuthenticationData } from '@/model/get_user_authentication_entity'
 import { MeProvider } from '@/pages/me/me_provider'
 import { AliyunFacePluginPlatform } from '@/plugins/aliyun_face_plugin/aliyun_face_plugin'
+import { showPlainToast } from '@/widgets/toast_util'
 import { AccountAuthState } from './account_auth_state'
 
 /** A verified name: its first character, then one "*". */
@@ -131,10 +130,10 @@ export class AccountAuthController extends Controller {
         await this.queryFaceVerify()
         return
       case 'cancelled':
-        showToast(MSG_CANCELLED)
+        showPlainToast(MSG_CANCELLED)
         return
       case 'failed':
-        showToast(MSG_FAILED)
+        showPlainToast(MSG_FAILED)
         void this.getUserAuthentication()
     }
   }
@@ -143,6 +142,6 @@ export class AccountAuthController extends Controller {
     const reply = await this.meProvider.queryFaceVerify({ certifyId: this.certifyId })
     if (reply?.code !== '0') return
     void this.getUserAuthentication()
-    showToast(MSG_PASSED)
+    showPlainToast(MSG_PASSED)
   }
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
 import { nav } from '@/core/navigator'
 import { find, put, registry } from '@/core/registry'
 import { UserInfoModelData } from '@/model/user_info_model_entity'
@@ -7,11 +6,11 @@ import { FakeApi, toastTexts, type Answer } from '@/net/test_kit'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
 import { keepPickedFile } from '@/platform/picked_files'
 import { ImageUtils } from '@/utils/image_utils'
+import { showPlainToast } from '@/widgets/toast_util'
 import { AccountInfoController } from './account_info_controller'
 import { route } from './account_info_route'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
+vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn(), showPlainToast: vi.fn() }))
 
 const UPLOAD = '/api/mp/upload/uploadFile'
 const EDIT = '/api/mp/sk/user/editUserInfo'
@@ -23,7 +22,7 @@ describe('AccountInfoController', () => {
   beforeEach(() => {
     registry.reset()
     api = new FakeApi().install()
-    vi.mocked(showToast).mockClear()
+    vi.mocked(showPlainToast).mockClear()
     nav.setRoutes([
       // The tab host registers the holder of the user (and the account client with it).
       { name: '/main_page', load: () => ({ page, build: () => ({ c: put(new TabMeController()) }) }), middlewares: [] },
@@ -99,8 +98,8 @@ describe('AccountInfoController', () => {
     await c.saveUserInfo()
     expect(api.urls()).toEqual([`${EDIT}?avatarUrl&nickName=${encodeURIComponent('新名字')}`])
     expect(nav.current).toBe('/main_page')
-    expect(closed.mock.invocationCallOrder[0]!).toBeLessThan(vi.mocked(showToast).mock.invocationCallOrder[0]!)
-    expect(toastTexts(vi.mocked(showToast).mock.calls)).toEqual(['修改成功'])
+    expect(closed.mock.invocationCallOrder[0]!).toBeLessThan(vi.mocked(showPlainToast).mock.invocationCallOrder[0]!)
+    expect(toastTexts(vi.mocked(showPlainToast).mock.calls)).toEqual(['修改成功'])
   })
 
   it('a nickname of blanks is saved empty; a refused save stays with its inputs', async () => {
@@ -111,7 +110,7 @@ describe('AccountInfoController', () => {
     expect(api.urls()).toEqual([`${EDIT}?avatarUrl=avatar%2Fu1.png&nickName`])
     expect(nav.current).toBe('/account_info_page')
     expect(c.nickName.value).toBe('   ')
-    expect(showToast).not.toHaveBeenCalled()
+    expect(showPlainToast).not.toHaveBeenCalled()
   })
 
   it('the choice sheet runs the entry chosen after it has closed', async () => {

@@ -1,12 +1,11 @@
 import { ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { Controller } from '@/core/controller'
 import { nav, type RouteEntry } from '@/core/navigator'
 import { find, put, registry } from '@/core/registry'
 import { MeProvider } from '@/pages/me/me_provider'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
 import { ImageUtils } from '@/utils/image_utils'
+import { showPlainToast } from '@/widgets/toast_util'
 import { AccountInfoState } from './account_info_state'
 import AvatarSheet from './avatar_sheet.vue'
 
@@ -73,6 +72,6 @@ export class AccountInfoController extends Controller {
     // A second quick tap that also succeeds closes nothing more.
     if (!nav.stack.value.includes(this.screen)) return
     nav.close(this.screen)
-    showToast('修改成功')
+    showPlainToast('修改成功')
   }
 }

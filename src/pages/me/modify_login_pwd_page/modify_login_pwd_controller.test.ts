@@ -1,14 +1,13 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
 import { nav } from '@/core/navigator'
 import { find, put, registry } from '@/core/registry'
 import { MeProvider } from '@/pages/me/me_provider'
+import { showPlainToast } from '@/widgets/toast_util'
 import { loginPwdProblem, ModifyLoginPwdController } from './modify_login_pwd_controller'
 import { route } from './modify_login_pwd_route'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
+vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn(), showPlainToast: vi.fn() }))
 
 describe('loginPwdProblem', () => {
   it.each([
@@ -42,7 +41,7 @@ describe('ModifyLoginPwdController.editPassword', () => {
     sent = []
     body = '{"code":"0","desc":"修改成功","data":null}'
     axios.defaults.adapter = adapter
-    vi.mocked(showToast).mockClear()
+    vi.mocked(showPlainToast).mockClear()
     nav.setRoutes([
       { name: '/setting_page', load: () => ({ page: {} }), middlewares: [] },
       { name: '/modify_login_pwd_page', load: () => route, middlewares: [] },
@@ -71,7 +70,7 @@ describe('ModifyLoginPwdController.editPassword', () => {
     await c.editPassword()
     expect(sent).toEqual(['/api/mp/sk/user/editPas?oldPassword=123456&password=abc12345'])
     expect(nav.current).toBe('/setting_page')
-    expect(showToast).toHaveBeenLastCalledWith('修改成功')
+    expect(showPlainToast).toHaveBeenLastCalledWith('修改成功')
   })
 
   it('a failed check sends nothing and keeps the inputs', async () => {
@@ -81,7 +80,7 @@ describe('ModifyLoginPwdController.editPassword', () => {
     c.confirmPassword.value = 'b'
     await c.editPassword()
     expect(sent).toEqual([])
-    expect(showToast).toHaveBeenLastCalledWith('两次密码输入不一致')
+    expect(showPlainToast).toHaveBeenLastCalledWith('两次密码输入不一致')
     expect([c.oldPassword.value, c.password.value, c.confirmPassword.value]).toEqual(['old', 'a', 'b'])
     expect(nav.current).toBe('/modify_login_pwd_page')
   })
@@ -94,7 +93,7 @@ describe('ModifyLoginPwdController.editPassword', () => {
     await c.editPassword()
     expect(sent).toHaveLength(1)
     expect(nav.current).toBe('/modify_login_pwd_page')
-    expect(showToast).not.toHaveBeenCalled()
+    expect(showPlainToast).not.toHaveBeenCalled()
   })
 
   it('two quick taps close the screen once', async () => {
@@ -104,6 +103,6 @@ describe('ModifyLoginPwdController.editPassword', () => {
     await Promise.all([c.editPassword(), c.editPassword()])
     expect(sent).toHaveLength(2)
     expect(nav.current).toBe('/setting_page')
-    expect(showToast).toHaveBeenCalledTimes(1)
+    expect(showPlainToast).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,10 +1,9 @@
 import { ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { Controller } from '@/core/controller'
 import { nav, type RouteEntry } from '@/core/navigator'
 import { find, registry } from '@/core/registry'
 import { MeProvider } from '@/pages/me/me_provider'
+import { showPlainToast } from '@/widgets/toast_util'
 import { ModifyLoginPwdState } from './modify_login_pwd_state'
 
 /** The first failing check of the typed passwords, or nothing when they may be sent. */
@@ -30,7 +29,7 @@ export class ModifyLoginPwdController extends Controller {
   async editPassword(): Promise<void> {
     const problem = loginPwdProblem(this.oldPassword.value, this.password.value, this.confirmPassword.value)
     if (problem) {
-      showToast(problem)
+      showPlainToast(problem)
       return
     }
     const reply = await this.meProvider.editPas({
@@ -41,6 +40,6 @@ export class ModifyLoginPwdController extends Controller {
     // A second quick tap that also succeeds closes nothing more.
     if (!nav.stack.value.includes(this.screen)) return
     nav.close(this.screen)
-    showToast('修改成功')
+    showPlainToast('修改成功')
   }
 }

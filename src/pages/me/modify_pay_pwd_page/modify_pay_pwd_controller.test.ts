@@ -1,15 +1,14 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
 import { nav } from '@/core/navigator'
 import { find, put, registry } from '@/core/registry'
 import { UserInfoModelData } from '@/model/user_info_model_entity'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
+import { showPlainToast } from '@/widgets/toast_util'
 import { ModifyPayPwdController, payPwdDigits, payPwdProblem } from './modify_pay_pwd_controller'
 import { route } from './modify_pay_pwd_route'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
+vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn(), showPlainToast: vi.fn() }))
 
 describe('payPwdProblem', () => {
   it.each([
@@ -55,7 +54,7 @@ describe('ModifyPayPwdController.editPayPassword', () => {
     sent = []
     editReply = '{"code":"0","desc":"设置成功","data":null}'
     axios.defaults.adapter = adapter
-    vi.mocked(showToast).mockClear()
+    vi.mocked(showPlainToast).mockClear()
     nav.setRoutes([
       { name: '/setting_page', load: () => ({ page: {} }), middlewares: [] },
       { name: '/modify_pay_pwd_page', load: () => route, middlewares: [] },
@@ -102,7 +101,7 @@ describe('ModifyPayPwdController.editPayPassword', () => {
     c.confirmPassword.value = '123456'
     await c.editPayPassword()
     expect(nav.current).toBe('/setting_page')
-    expect(showToast).toHaveBeenLastCalledWith('保存成功')
+    expect(showPlainToast).toHaveBeenLastCalledWith('保存成功')
     await vi.waitFor(() => expect(holder.userInfo.value?.isPayStatus).toBe(true))
     expect(sent).toEqual([url, '/api/mp/sk/user/getUserInfo'])
   })
@@ -124,7 +123,7 @@ describe('ModifyPayPwdController.editPayPassword', () => {
     await c.editPayPassword()
     expect(sent).toEqual(['/api/mp/sk/user/editPayPas?password=123456&oldPassword=000000'])
     expect(nav.current).toBe('/modify_pay_pwd_page')
-    expect(showToast).not.toHaveBeenCalled()
+    expect(showPlainToast).not.toHaveBeenCalled()
     expect(c.oldPassword.value).toBe('000000')
   })
 
@@ -134,6 +133,6 @@ describe('ModifyPayPwdController.editPayPassword', () => {
     c.password.value = c.confirmPassword.value = '1234'
     await c.editPayPassword()
     expect(sent).toEqual([])
-    expect(showToast).toHaveBeenLastCalledWith('密码必须是6位数字')
+    expect(showPlainToast).toHaveBeenLastCalledWith('密码必须是6位数字')
   })
 })

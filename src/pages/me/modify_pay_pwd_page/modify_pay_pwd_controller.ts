@@ -1,11 +1,10 @@
 import { computed, ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { Controller } from '@/core/controller'
 import { nav, type RouteEntry } from '@/core/navigator'
 import { find, registry } from '@/core/registry'
 import { MeProvider } from '@/pages/me/me_provider'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
+import { showPlainToast } from '@/widgets/toast_util'
 import { ModifyPayPwdState } from './modify_pay_pwd_state'
 
 export const PAY_PASSWORD_LENGTH = 6
@@ -47,7 +46,7 @@ export class ModifyPayPwdController extends Controller {
     const hasPay = this.hasPayPassword.value
     const problem = payPwdProblem(hasPay, this.oldPassword.value, this.password.value, this.confirmPassword.value)
     if (problem) {
-      showToast(problem)
+      showPlainToast(problem)
       return
     }
     const password = this.password.value.trim()
@@ -59,6 +58,6 @@ export class ModifyPayPwdController extends Controller {
     nav.close(this.screen)
     // The flags of the held user change with the password.
     void this.tabMe.getUserInfo()
-    showToast('保存成功')
+    showPlainToast('保存成功')
   }
 }

@@ -1,16 +1,14 @@
 import type { RouteArgs } from '@/core/route_names'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
 import { nav } from '@/core/navigator'
 import { find, registry } from '@/core/registry'
 import { pickArea, type PickedArea } from '@/pages/login/register_page/area_sheet'
 import { FakeApi, flush } from '@/net/test_kit'
-import { showMessage } from '@/widgets/toast_util'
+import { showMessage, showPlainToast } from '@/widgets/toast_util'
 import { NewOrUpdateAddressController } from './new_or_update_address_controller'
 import { route } from './new_or_update_address_route'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
+vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn(), showPlainToast: vi.fn() }))
 vi.mock('@/pages/login/register_page/area_sheet', () => ({ pickArea: vi.fn() }))
 
 const DETAIL = '/api/mp/business/user/deliver/detail'
@@ -22,7 +20,7 @@ let api: FakeApi
 beforeEach(() => {
   registry.reset()
   api = new FakeApi().install()
-  vi.mocked(showToast).mockClear()
+  vi.mocked(showPlainToast).mockClear()
   vi.mocked(showMessage).mockClear()
   vi.mocked(pickArea).mockReset()
   nav.setRoutes([
@@ -124,7 +122,7 @@ describe('the save', () => {
     if ('body' in want) {
       expect(sentBodies()).toEqual([want.body])
       expect(showMessage).not.toHaveBeenCalled()
-      expect(showToast).toHaveBeenCalledWith('保存成功')
+      expect(showPlainToast).toHaveBeenCalledWith('保存成功')
       expect(nav.current).toBe('/address_list_page')
     } else {
       expect(sentBodies()).toEqual([])
@@ -145,7 +143,7 @@ describe('the save', () => {
     await release()
     await first
     expect(nav.current).toBe('/address_list_page')
-    expect(showToast).toHaveBeenCalledTimes(1)
+    expect(showPlainToast).toHaveBeenCalledTimes(1)
   })
 
   it('a failing code or no reply keeps the form and the screen, and a later tap saves again', async () => {
@@ -176,7 +174,7 @@ describe('the save', () => {
     await save
     expect(nav.current).toBe('/address_list_page')
     expect(nav.stack.value).toHaveLength(1)
-    expect(showToast).not.toHaveBeenCalled()
+    expect(showPlainToast).not.toHaveBeenCalled()
   })
 })
 
@@ -224,7 +222,7 @@ describe('the delete', () => {
     const c = await open({ isNewOrEdit: false, id: '7' }, EDITED)
     await c.deliverDelete()
     expect(api.sent.at(-1)).toMatchObject({ method: 'POST', url: `${DELETE}?id=7` })
-    expect(showToast).toHaveBeenCalledWith('删除成功')
+    expect(showPlainToast).toHaveBeenCalledWith('删除成功')
     expect(nav.current).toBe('/address_list_page')
   })
 
@@ -232,7 +230,7 @@ describe('the delete', () => {
     const c = await open({ isNewOrEdit: false, id: '7' }, EDITED)
     api.on(DELETE, { status: 200, body: { code: '1', desc: '地址不存在', data: null } })
     await c.deliverDelete()
-    expect(showToast).not.toHaveBeenCalled()
+    expect(showPlainToast).not.toHaveBeenCalled()
     expect(nav.current).toBe('/new_or_update_address_page')
   })
 })

@@ -1,13 +1,11 @@
 import { ref, shallowRef } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { Controller } from '@/core/controller'
 import { nav, type RouteEntry } from '@/core/navigator'
 import { put, registry } from '@/core/registry'
 import type { DeliverDetailModelData } from '@/model/deliver_detail_model_entity'
 import { pickArea } from '@/pages/login/register_page/area_sheet'
 import { ShopProvider } from '@/pages/shop/shop_provider'
-import { showMessage } from '@/widgets/toast_util'
+import { showMessage, showPlainToast } from '@/widgets/toast_util'
 
 /** The address labels; a label's position is the address `type` on the wire. */
 export const TYPE_LABELS = ['公司', '家', '学校', '其他'] as const
@@ -120,7 +118,7 @@ export class NewOrUpdateAddressController extends Controller {
     try {
       const reply = await this.shopProvider.addOrUpdate(this.body())
       if (reply?.code !== '0' || this.closed) return
-      showToast('保存成功')
+      showPlainToast('保存成功')
       this.close()
     } finally {
       this.saving.value = false
@@ -130,7 +128,7 @@ export class NewOrUpdateAddressController extends Controller {
   async deliverDelete(): Promise<void> {
     const reply = await this.shopProvider.deliverDelete({ id: this.id })
     if (reply?.code !== '0' || this.closed) return
-    showToast('删除成功')
+    showPlainToast('删除成功')
     this.close()
   }
 
