@@ -1,13 +1,18 @@
 import { Router } from '../router.ts'
 import { collegeRoutes } from './college.ts'
 import { blockRoutes } from './block.ts'
+import { checkoutRoutes } from './checkout.ts'
 import { deliverRoutes } from './deliver.ts'
+import { giftRoutes } from './gift.ts'
 import { goodsRoutes } from './goods.ts'
 import { indexRoutes } from './index.ts'
+import { levelRoutes } from './level.ts'
 import { loginRoutes } from './login.ts'
 import { messageRoutes } from './message.ts'
 import { moneyRoutes } from './money.ts'
 import { orderRoutes } from './order.ts'
+import { orderPayRoutes } from './order_pay.ts'
+import { teamRoutes } from './team.ts'
 import { testPagesRoutes } from './test_pages.ts'
 import { transferRoutes } from './transfer.ts'
 import { uploadRoutes } from './upload.ts'
@@ -30,6 +35,11 @@ export function buildRouter(): Router {
   orderRoutes(router)
   blockRoutes(router)
   transferRoutes(router)
+  checkoutRoutes(router)
+  orderPayRoutes(router)
   moneyRoutes(router)
+  giftRoutes(router)
+  levelRoutes(router)
+  teamRoutes(router)
   return router
 }

@@ -1,6 +1,7 @@
 import type { Router } from '../router.ts'
 import { moneyControlRoutes } from './money.ts'
 import { orderControlRoutes } from './order.ts'
+import { orderPayControlRoutes } from './order_pay.ts'
 
 /**
  * Test controls of the endpoint families, served under /__fixture/ beside reset, log and
@@ -8,5 +9,6 @@ import { orderControlRoutes } from './order.ts'
  */
 export function controlRoutes(router: Router): void {
   orderControlRoutes(router)
+  orderPayControlRoutes(router)
   moneyControlRoutes(router)
 }

@@ -32,6 +32,11 @@ function bookOf(ctx: Ctx, userId: string): DeliverAddress[] {
 
 const isDefault = (a: DeliverAddress) => String(a.isDefault) === '1'
 
+/** One of the user's own addresses (an order is sent there). */
+export function findAddress(state: State, userId: string, id: string): DeliverAddress | undefined {
+  return booksOf(state).byUser.get(userId)?.find((a) => a.id === id)
+}
+
 /** The default address first, then the newest. */
 function ordered(book: readonly DeliverAddress[]): DeliverAddress[] {
   return [...book].sort((a, b) => Number(isDefault(b)) - Number(isDefault(a)))

@@ -1,6 +1,8 @@
 import { seedGoods, seedPlates } from './goods.ts'
+import { detailPictures } from './goods_detail.ts'
 import type { Seed } from './index.ts'
 import { seedCollegeCategories, seedCollegeItems } from './college.ts'
+import { seedLevels } from './levels.ts'
 import { seedOrders } from './orders.ts'
 
 export interface PictureSpec {
@@ -26,6 +28,11 @@ export function seedPictures(seed: Seed): PictureSpec[] {
     add(p.picUrl, 300, 300)
     add(p.background, 345, 180, true)
   }
+  for (const l of seedLevels) {
+    add(l.icoUrl, 220, 220)
+    add(l.minIcoUrl, 88, 88)
+  }
   for (const o of Object.values(seedOrders).flat()) for (const g of o.goodsList ?? []) add(g.picture, 360, 360)
+  for (const path of detailPictures()) if (!specs.has(path)) add(path, 600, 600)
   return [...specs.values()]
 }

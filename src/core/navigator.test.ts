@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
 import { Controller } from './controller'
 import { Navigator as AppNavigator, type RouteMiddleware, type NamedRoute, type RouteModule } from './navigator'
 import { find, lazyPut, put, registry, tryFind } from './registry'
+import { onLogLine } from './log'
+import { usePageController } from './route_scope'
 
 // Routes of these tests only, with any arguments.
 class Navigator extends AppNavigator<Record<string, unknown>> {}
@@ -39,6 +42,7 @@ class Recorder implements RouteMiddleware {
 
 class PageController extends Controller {
   readonly args: unknown
+  closed = false
   constructor(nav: Navigator) {
     super()
     this.args = nav.arguments
@@ -51,6 +55,7 @@ class PageController extends Controller {
     events.push('onReady')
   }
   override onClose() {
+    this.closed = true
     events.push('onClose')
   }
 }
@@ -84,23 +89,64 @@ function routes(nav: Navigator): NamedRoute[] {
     { name: '/plain_page', load: () => mod(), middlewares: [] },
     { name: '/slow_page', load: () => new Promise<RouteModule>((r) => setTimeout(() => r(mod()), 10)), middlewares: [] },
     { name: '/guarded_page', load: () => mod(), middlewares: [new Recorder(() => false)] },
+    // Its code arrives when the test opens the gate.
+    { name: '/gated_page', load: () => gate.promise.then(() => lookUp), middlewares: [] },
+    { name: '/broken_load_page', load: () => Promise.reject(new Error('chunk failed')), middlewares: [] },
+    {
+      name: '/broken_binding_page',
+      load: () => mod({ binding: class { dependencies(): void { throw new Error('binding failed') } } }),
+      middlewares: [],
+    },
+    {
+      name: '/broken_build_page',
+      load: () => mod({
+        binding: class { dependencies(): void { lazyPut(PageController, () => new PageController(nav)) } },
+        build: () => {
+          find(PageController)
+          throw new Error('builder failed')
+        },
+      }),
+      middlewares: [],
+    },
+    { name: '/closing_page', load: () => mod({ build: () => ({ a: put(new FailingClose()), b: put(new AfterFailing()) }) }), middlewares: [] },
   ]
 }
 
+function deferred<T = void>() {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+let gate = deferred()
+
+class FailingClose extends Controller {
+  override onClose(): void {
+    throw new Error('close failed')
+  }
+}
+class AfterFailing extends Controller {
+  closed = false
+  override onClose(): void {
+    this.closed = true
+  }
+}
+
+let nav: Navigator
+beforeEach(() => {
+  vi.useFakeTimers()
+  registry.reset()
+  events.length = 0
+  gate = deferred()
+  nav = new Navigator()
+  nav.setRoutes(routes(nav))
+})
+afterEach(() => {
+  nav.reset()
+  vi.useRealTimers()
+})
+const names = () => nav.stack.value.map((e) => e.name || e.kind)
+
 describe('navigator', () => {
-  let nav: Navigator
-  beforeEach(() => {
-    vi.useFakeTimers()
-    registry.reset()
-    events.length = 0
-    nav = new Navigator()
-    nav.setRoutes(routes(nav))
-  })
-  afterEach(() => {
-    nav.reset()
-    vi.useRealTimers()
-  })
-  const names = () => nav.stack.value.map((e) => e.name || e.kind)
 
   it('opens a named route in order: guard, hooks, binding, builder, push, then ready after a frame', async () => {
     void nav.toNamed('/a_page', { id: '7' })
@@ -238,5 +284,200 @@ describe('navigator', () => {
       nav.back()
     }
     expect(registry.size).toBe(before)
+  })
+})
+
+/** Log lines written while `fn` runs (and what it leaves to settle). */
+function logged(): { lines: string[]; stop: () => void } {
+  const lines: string[] = []
+  const stop = onLogLine((text, isError) => void lines.push(`${isError ? 'error' : 'debug'}: ${text}`))
+  return { lines, stop }
+}
+
+describe('a double tap', () => {
+  it('while the route\'s code loads gives one page; a later opening of the same route still works', async () => {
+    void nav.toNamed('/plain_page')
+    const first = nav.toNamed('/gated_page')
+    const second = nav.toNamed('/gated_page')
+    await expect(second).resolves.toBeUndefined()
+    gate.resolve()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(names()).toEqual(['/plain_page', '/gated_page'])
+    nav.back()
+    await first
+    void nav.toNamed('/gated_page')
+    expect(names()).toEqual(['/plain_page', '/gated_page'])
+  })
+
+  it('the app\'s own openings go through while a page\'s opening loads', async () => {
+    void nav.toNamed('/plain_page')
+    void nav.toNamed('/gated_page')
+    void nav.asApp(() => nav.offAllNamed('/b_page'))
+    gate.resolve()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(names()).toEqual(['/b_page'])
+  })
+
+  it('the lower copy of a page keeps the controller both copies share when the upper one goes', async () => {
+    void nav.toNamed('/plain_page')
+    void nav.toNamed('/a_page')
+    void nav.toNamed('/b_page')
+    const [, lower, upper] = nav.stack.value
+    const shared = lower!.props.controller
+    expect(upper!.props.controller).toBe(shared)
+    // What the upper page's view does when it unmounts.
+    const unmount = registry.runIn(upper!, () => {
+      const w = mount(defineComponent({ setup: () => (usePageController(PageController), () => null) }))
+      return () => w.unmount()
+    })
+    nav.back()
+    unmount()
+    expect(tryFind(PageController)).toBe(shared)
+    expect(events).not.toContain('onClose')
+  })
+})
+
+describe('the last page', () => {
+  it.each([
+    ['back()', () => nav.back()],
+    ['back(result)', () => nav.back('x')],
+    ['until() that never holds', () => nav.until(() => false)],
+  ])('%s leaves it on the stack', async (_, go) => {
+    void nav.toNamed('/plain_page')
+    go()
+    expect(names()).toEqual(['/plain_page'])
+  })
+
+  it('until() that never holds removes everything above it, its overlays too', async () => {
+    void nav.toNamed('/plain_page')
+    void nav.toNamed('/a_page')
+    nav.dialog(View)
+    nav.until(() => false)
+    expect(names()).toEqual(['/plain_page'])
+  })
+
+  it('a dialog\'s handle closes that dialog only, and after a forced logout closes nothing', async () => {
+    void nav.toNamed('/plain_page')
+    const loading = nav.dialog(View)
+    const other = nav.bottomSheet(View)
+    loading.close()
+    await expect(loading.result).resolves.toBeUndefined()
+    expect(names()).toEqual(['/plain_page', 'sheet'])
+    other.close('picked' as never)
+    await expect(other.result).resolves.toBe('picked')
+    const late = nav.dialog(View)
+    void nav.asApp(() => nav.offAllNamed('/b_page'))
+    late.close()
+    expect(names()).toEqual(['/b_page'])
+  })
+})
+
+describe('what a page asked for goes with it', () => {
+  it('its dialog leaves with it, without telling the dead page', async () => {
+    void nav.toNamed('/plain_page')
+    void nav.toNamed('/a_page')
+    const d = nav.dialog(View)
+    nav.close(nav.stack.value[1]!)
+    expect(names()).toEqual(['/plain_page'])
+    const told = vi.fn()
+    void d.result.then(told)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(told).not.toHaveBeenCalled()
+  })
+
+  it('an opening still loading when its page goes back lands nowhere', async () => {
+    void nav.toNamed('/plain_page')
+    void nav.toNamed('/b_page')
+    const opening = nav.toNamed('/gated_page')
+    await nav.systemBack()
+    gate.resolve()
+    await expect(opening).resolves.toBeUndefined()
+    expect(names()).toEqual(['/plain_page'])
+  })
+
+  it.each([
+    ['offAllNamed', () => nav.asApp(() => nav.offAllNamed('/plain_page'))],
+    ['offNamedUntil', () => nav.asApp(() => nav.offNamedUntil('/plain_page', (e) => e.name === '/home_page'))],
+  ])('a page removed by %s tells its opener only while the opener is still there', async (_, sweep) => {
+    void nav.toNamed('/home_page')
+    void nav.toNamed('/a_page')
+    // "Reload when it closes", asked by /a_page of /b_page.
+    const reload = vi.fn()
+    void nav.toNamed('/b_page').then(reload)
+    void sweep()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(reload).not.toHaveBeenCalled()
+    // The opener survives this sweep: it hears of the close.
+    void nav.toNamed('/a_page')
+    void nav.toNamed('/b_page').then(reload)
+    void nav.asApp(() => nav.offNamedUntil('/plain_page', (e) => e.name === '/a_page'))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(reload).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('replacing openings', () => {
+  it('offNamed with a dialog open replaces the page, and the dialog goes with it', async () => {
+    void nav.toNamed('/plain_page')
+    void nav.toNamed('/a_page')
+    nav.dialog(View)
+    void nav.offNamed('/b_page')
+    expect(names()).toEqual(['/plain_page', '/b_page'])
+  })
+
+  const replacing = [
+    ['offNamed', (n: string) => nav.offNamed(n)],
+    ['offAllNamed', (n: string) => nav.offAllNamed(n)],
+    ['offNamedUntil', (n: string) => nav.offNamedUntil(n, () => false)],
+  ] as const
+  const failures = [
+    ['its code fails to load', '/broken_load_page', 'chunk failed'],
+    ['its binding throws', '/broken_binding_page', 'binding failed'],
+    ['its builder throws', '/broken_build_page', 'builder failed'],
+  ] as const
+  const cases = replacing.flatMap(([how, go]) => failures.map(([why, route, message]) => [how, why, go, route, message] as const))
+
+  it.each(cases)('%s when %s leaves the stack as it was, logs, and resolves nothing', async (_how, _why, go, route, message) => {
+    void nav.toNamed('/plain_page')
+    void nav.toNamed('/a_page', 'kept')
+    const before = [...nav.stack.value]
+    const held = find(PageController)
+    const log = logged()
+    await expect(go(route)).resolves.toBeUndefined()
+    log.stop()
+    expect(nav.stack.value).toEqual(before)
+    expect(find(PageController)).toBe(held)
+    expect(held.closed).toBe(false)
+    expect(log.lines.some((l) => l.startsWith('error:') && l.includes(message))).toBe(true)
+  })
+
+  it('an unknown route name throws', () => {
+    expect(() => nav.toNamed('/no_such_page')).toThrow(/no_such_page/)
+    expect(() => nav.offAllNamed('/no_such_page')).toThrow(/no_such_page/)
+  })
+})
+
+describe('releasing an entry', () => {
+  it('a throwing onClose is logged, the rest is released and the opener hears of the close', async () => {
+    void nav.toNamed('/plain_page')
+    const opened = nav.toNamed('/closing_page')
+    const after = find(AfterFailing)
+    const log = logged()
+    nav.back('done')
+    log.stop()
+    await expect(opened).resolves.toBe('done')
+    expect(after.closed).toBe(true)
+    expect(registry.isRegistered(FailingClose)).toBe(false)
+    expect(log.lines.some((l) => l.startsWith('error:') && l.includes('close failed'))).toBe(true)
+  })
+})
+
+describe('route arguments', () => {
+  it('a controller built after its entry reads that entry\'s arguments, not the top page\'s', async () => {
+    void nav.toNamed('/plain_page', { id: 'mine' })
+    // Registered by the entry, built only later, when another page is on top.
+    registry.runIn(nav.top()!, () => lazyPut(PageController, () => new PageController(nav)))
+    void nav.toNamed('/plain_page', { id: 'other' })
+    expect(find(PageController).args).toEqual({ id: 'mine' })
   })
 })

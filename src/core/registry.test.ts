@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Controller } from './controller'
-import { Registry, type Scope } from './registry'
+import { onLogLine } from './log'
+import { APP_SCOPE, Registry, type Scope } from './registry'
 
 class Counter extends Controller {
   static inits = 0
@@ -112,5 +113,38 @@ describe('registry', () => {
     })
     expect(() => r.find(Counter)).toThrow('boom')
     expect(r.isRegistered(Counter)).toBe(false)
+  })
+
+  it.each([
+    ['a put outside any scope (after an await, in a reply)', (x: Registry) => void x.put(new Counter()), true],
+    ['a lazyPut outside any scope', (x: Registry) => x.lazyPut(Counter, () => new Counter()), true],
+    ['a put inside an entry', (x: Registry) => void x.runIn(page('a'), () => x.put(new Counter())), false],
+    ['a put for the app on purpose', (x: Registry) => void x.runIn(APP_SCOPE, () => x.put(new Counter())), false],
+  ])('%s warns: %s', (_, register, warns) => {
+    const lines: string[] = []
+    const stop = onLogLine((text) => void lines.push(text))
+    register(r)
+    stop()
+    expect(lines.some((l) => l.includes('Counter') && l.includes('outside any screen'))).toBe(warns)
+  })
+
+  it('a throwing onClose is logged and the rest of the scope is still released', () => {
+    class Failing extends Controller {
+      override onClose(): void {
+        throw new Error('close failed')
+      }
+    }
+    const a = page('a')
+    r.runIn(a, () => {
+      r.put(new Failing())
+      r.put(new Counter())
+    })
+    const lines: string[] = []
+    const stop = onLogLine((text, isError) => void (isError && lines.push(text)))
+    r.release(a)
+    stop()
+    expect(r.isRegistered(Failing)).toBe(false)
+    expect(Counter.closes).toBe(1)
+    expect(lines.some((l) => l.includes('close failed'))).toBe(true)
   })
 })

@@ -163,4 +163,40 @@ describe('RefreshList', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1)
     expect(w.get('.refresh-list__header').attributes('data-state')).toBe('refreshing')
   })
+
+  it.each([
+    { ends: 'settled', whileWaiting: 'refreshing' },
+    { ends: 'atOnce', whileWaiting: 'completed' },
+  ])('a pull-down that ends $ends: $whileWaiting while the reply is still on its way', async ({ ends, whileWaiting }) => {
+    const reply = deferred()
+    const onRefresh = vi.fn(() => reply.promise)
+    const { w } = mountList({ onRefresh, pullDownEnds: ends })
+    await drag(w, 100)
+    await settle(0)
+    expect(onRefresh).toHaveBeenCalledTimes(1)
+    expect(headerState(w)).toBe(whileWaiting)
+    await settle(900)
+    expect(headerState(w)).toBe(ends === 'atOnce' ? 'idle' : 'refreshing')
+    reply.resolve('loaded')
+  })
+
+  it('a reload asked while an earlier refresh shows its completion runs to its own end', async () => {
+    const second = deferred()
+    const onRefresh = vi.fn().mockResolvedValueOnce('loaded').mockImplementationOnce(() => second.promise)
+    const w = mount(RefreshList, { props: { onRefresh } })
+    const reload = () => (w.vm as unknown as { requestRefresh(): void }).requestRefresh()
+    reload()
+    await settle(0)
+    expect(w.get('.refresh-list__header').attributes('data-state')).toBe('completed')
+    await settle(300)
+    reload()
+    await settle(0)
+    expect(onRefresh).toHaveBeenCalledTimes(2)
+    // The first one's completion time runs out now: the second one's spinner stays.
+    await settle(1000)
+    expect(w.get('.refresh-list__header').attributes('data-state')).toBe('refreshing')
+    second.resolve('loaded')
+    await settle(0)
+    expect(w.get('.refresh-list__header').attributes('data-state')).toBe('completed')
+  })
 })

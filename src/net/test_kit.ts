@@ -45,11 +45,12 @@ export class FakeApi {
     return this
   }
 
-  /** Later requests to `path` wait; returns how to answer the oldest waiting one. */
-  hold(path: string): (answer?: Answer) => Promise<void> {
+  /** Later requests to `path` wait; returns how to answer the oldest waiting one (or the newest). */
+  hold(path: string): (answer?: Answer, which?: 'oldest' | 'newest') => Promise<void> {
     this.held.set(path, [])
-    return async (answer = this.answers.get(path) ?? this.fallback) => {
-      const waiting = this.held.get(path)?.shift()
+    return async (answer = this.answers.get(path) ?? this.fallback, which = 'oldest') => {
+      const queue = this.held.get(path)
+      const waiting = which === 'newest' ? queue?.pop() : queue?.shift()
       if (!waiting) throw new Error(`nothing waits on ${path}`)
       waiting(answer)
       await flush()

@@ -26,9 +26,26 @@ export async function openUrl(url: string): Promise<boolean> {
   return true
 }
 
-/** Opens another app by its own link ("alipays:" and the like); a browser has no such app. */
+/** Opens another app's link in a browser, where no app can be opened; installed at start-up. */
+export type WebAppLinks = (url: string) => Promise<boolean>
+
+let webAppLinks: WebAppLinks = async () => false
+
+export function setWebAppLinks(open: WebAppLinks): void {
+  webAppLinks = open
+}
+
+/**
+ * Opens another app through its own scheme (the Alipay app's "alipays:" scanner, say). Web
+ * addresses and links that would run code are refused: those go through `openUrl` or nowhere.
+ * Completes with whether the other app opened.
+ */
 export async function openAppLink(url: string): Promise<boolean> {
-  if (!url || REFUSED.test(url) || !isNative()) return false
-  const r = await guarded('AppLauncher.openUrl', () => AppLauncher.openUrl({ url }))
-  return r?.completed === true
+  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase()
+  if (!scheme || REFUSED.test(url) || scheme === 'http' || scheme === 'https') return false
+  if (isNative()) {
+    const r = await guarded('AppLauncher.openUrl', () => AppLauncher.openUrl({ url }))
+    return r?.completed === true
+  }
+  return webAppLinks(url)
 }

@@ -1,5 +1,6 @@
 import { BRAND, u } from '@/core/frame'
-import { exposeInternals } from '@/core/settings'
+import { localLogWriter } from '@/core/log'
+import { exposeInternals, settings } from '@/core/settings'
 import { exposeForTests } from '@/core/test_hooks'
 
 /**
@@ -113,4 +114,28 @@ export function askSandbox<T>(title: string, note: string, choices: SandboxChoic
     mask.append(sheet)
     document.body.append(mask)
   })
+}
+
+/**
+ * Tells the payment sandbox (a build setting: the fixture server's) that a payment the fake
+ * reports as made was made, so the server sees the order paid. Without a sandbox the fake only
+ * reports; a failed post is logged and the report goes on.
+ */
+export async function settleSandbox(ref: string): Promise<void> {
+  if (!settings.paySandbox) return
+  try {
+    const res = await fetch(settings.paySandbox, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ref }),
+    })
+    if (!res.ok) localLogWriter(`pay sandbox: ${res.status}`, true)
+  } catch (e) {
+    localLogWriter(`pay sandbox: ${e instanceof Error ? e.message : String(e)}`, true)
+  }
+}
+
+/** The other app hands the user back: in a browser the app's resume is a visibility change. */
+export function reportForeground(): void {
+  if (typeof document !== 'undefined') document.dispatchEvent(new Event('visibilitychange'))
 }

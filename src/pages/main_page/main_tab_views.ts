@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
-// The tab views, in tab order: replace an import here when its screen is built.
-import { TabHomePage, TabShopPage } from './tab_placeholders'
+// The tab views, in tab order.
+import TabHomePage from '@/pages/tabs/tab_home_page/tab_home_page.vue'
+import TabShopPage from '@/pages/tabs/tab_shop_page/tab_shop_page.vue'
 import TabCollegePage from '@/pages/tabs/tab_college_page/tab_college_page.vue'
 import TabMePage from '@/pages/tabs/tab_me_page/tab_me_page.vue'
 

@@ -16,7 +16,7 @@ const cardIds = (w: ReturnType<typeof list>, kind = '.goods-column') => w.findAl
 
 describe('PlateList', () => {
   it('draws the plates of known types in order and leaves the others out', () => {
-    const w = list([{ id: 'a', type: 0, goodsList: goods(1) }, { id: 'b', type: 5, goodsList: goods(1) }, { id: 'c', type: 2, goodsList: goods(1) }, { id: 'd' }])
+    const w = list([{ id: 'a', type: 0, goodsList: goods(1) }, { id: 'b', type: 5, goodsList: goods(1) }, { id: 'c', type: 2, goodsList: goods(1) }, { id: 'e', type: 3, goodsList: goods(1) }, { id: 'd' }])
     expect(w.findAll('.plate-block').map((b) => [b.attributes('data-plate-id'), b.classes().find((c) => c.startsWith('plate-block--'))])).toEqual([
       ['a', 'plate-block--gaobei'],
       ['c', 'plate-block--rexiao'],

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core'
-import { askSandbox, fakeControls, recordCall } from '../fake_kit'
+import { askSandbox, fakeControls, recordCall, settleSandbox } from '../fake_kit'
 import type { AlipayPayOptions, AlipayPayResult, AlipayPlugin } from './definitions'
 
 export interface AlipayFakeControls {
@@ -18,6 +18,8 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
           { label: '支付成功', value: '9000', primary: true },
           { label: '取消', value: '6001' },
         ])
+    // The server learns of the payment before the app hears of it, as with the real SDK.
+    if (String(resultStatus) === '9000') await settleSandbox(options.order)
     const result: AlipayPayResult = { resultStatus, result: '', memo: resultStatus === '9000' ? '' : '用户中途取消' }
     this.notifyListeners('payResult', result)
     return result

@@ -1,18 +1,19 @@
-import { nav } from '@/core/navigator'
+import { inFlight } from '@/core/in_flight'
 import type { BaseModelEntity } from '@/model/base_entity'
 import { showPlainToast } from '@/widgets/toast_util'
 import { SmsCodeController } from '../sms_countdown'
 import { FindPwdState } from './find_pwd_state'
 
 /** A new login password for a phone number confirmed by an SMS code. */
-export class FindPwdController extends SmsCodeController {
+export class FindPwdController extends SmsCodeController<'/find_pwd_page'> {
   readonly state = new FindPwdState()
 
   protected requestCode(mobile: string): Promise<BaseModelEntity | undefined> {
     return this.provider.sendPasCode({ mobile })
   }
 
-  async retrievePas(): Promise<void> {
+  /** A second tap while the first is sent sends nothing. */
+  readonly retrievePas = inFlight(async (): Promise<void> => {
     const phone = this.phone.value
     const code = this.code.value
     const password = this.password.value
@@ -25,6 +26,6 @@ export class FindPwdController extends SmsCodeController {
     // Gone meanwhile: closing now would close the screen below.
     if (this.closed || reply?.code !== '0') return
     showPlainToast('设置成功')
-    nav.back()
-  }
+    this.closeScreen()
+  })
 }

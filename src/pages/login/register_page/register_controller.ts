@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { nav } from '@/core/navigator'
+import { inFlight } from '@/core/in_flight'
 import type { BaseModelEntity } from '@/model/base_entity'
 import { showPlainToast } from '@/widgets/toast_util'
 import { SmsCodeController } from '../sms_countdown'
@@ -7,7 +7,7 @@ import { pickArea } from './area_sheet'
 import { RegisterState } from './register_state'
 
 /** A new account from a phone number confirmed by an SMS code. */
-export class RegisterController extends SmsCodeController {
+export class RegisterController extends SmsCodeController<'/register_page'> {
   /** The picked region as shown; never typed. */
   readonly area = ref('')
   readonly suggestCode = ref('')
@@ -30,7 +30,8 @@ export class RegisterController extends SmsCodeController {
     this.area.value = `${this.province ?? ''}${this.city ?? ''}${this.country ?? ''}`
   }
 
-  async register(): Promise<void> {
+  /** A second tap while the first is sent sends nothing. */
+  readonly register = inFlight(async (): Promise<void> => {
     const phone = this.phone.value
     const code = this.code.value
     const password = this.password.value
@@ -52,6 +53,6 @@ export class RegisterController extends SmsCodeController {
     // Gone meanwhile: closing now would close the screen below.
     if (this.closed || reply?.code !== '0') return
     showPlainToast('注册成功')
-    nav.back()
-  }
+    this.closeScreen()
+  })
 }

@@ -208,11 +208,12 @@ describe('MyOrderController', () => {
 
     it('a dialog still open when the screen goes is closed with it', async () => {
       const { instance: c, entry } = t.build(() => new MyOrderController(), { clickIndex: 0 })
-      const done = c.cancelOrder('o1')
+      // Its answer never comes: the dialog went with the screen.
+      void c.cancelOrder('o1')
       expect(nav.top()?.kind).toBe('dialog')
       nav.close(entry)
       c.onClose()
-      await done
+      await t.flush()
       expect(nav.stack.value).toEqual([])
       expect(t.api.urls()).toEqual([])
     })
@@ -269,7 +270,8 @@ describe('MyOrderController', () => {
       void nav.toNamed('/my_order_page', { clickIndex: 3 })
       const old = find(MyOrderController)
       await vi.waitFor(() => expect(t.api.urls()).toEqual([url('pageNum=1&status=2')]))
-      const detailClosed = old.onItemClick('o1')
+      // The list that opened the detail has gone by the time the detail goes: it is never told.
+      void old.onItemClick('o1')
       expect(nav.stack.value.map((e) => e.name)).toEqual(['/main_page', '/my_order_page', '/order_detail_page'])
 
       void nav.offNamedUntil('/my_order_page', (e) => e.name === '/main_page', { clickIndex: 0 })
@@ -277,7 +279,6 @@ describe('MyOrderController', () => {
       expect(fresh).not.toBe(old)
       expect(old.closed).toBe(true)
       expect(fresh.currentTab.value).toBe(0)
-      await detailClosed
       await vi.waitFor(() => expect(t.api.urls()).toHaveLength(2))
       await t.flush()
       expect(t.api.urls()).toEqual([url('pageNum=1&status=2'), url('pageNum=1')])

@@ -1,0 +1,166 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, openRoute, shot, stackNames, test, touchDrag, type FixtureApi } from './harness.ts'
+import { openTab, requestsTo, routePage, startApp, startSignedIn, tabHost, toast } from './steps.ts'
+
+const G = '/api/mp/sk/operate/goods'
+const BANNER = '/api/mp/sk/index/getBanner'
+const home = (page: Page) => page.locator('.tab-home')
+const shop = (page: Page) => page.locator('.tab-shop')
+/** The shop tab's page of `zone`. */
+const zonePage = (page: Page, zone: number) => shop(page).locator(`.tab-shop__page[data-zone="${zone}"]`)
+
+/** Scrolls `list` to its end and pulls up, once the footer of the last load has folded away. */
+async function pullUp(page: Page, list: Locator): Promise<void> {
+  await expect(list.locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
+  const scroller = list.locator('.refresh-list__scroller')
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  const box = (await scroller.boundingBox())!
+  await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
+}
+
+/** Queries of the requests to `path`, oldest first. */
+const queries = async (fixture: FixtureApi, path: string) => (await requestsTo(fixture, path)).map((r) => r.rawQuery)
+
+test('signed out, the home tab shows the storefront and pages its goods; what it opens asks for a login', async ({ page, fixture }) => {
+  await startApp(page)
+  await expect(home(page).locator('.banner-carousel .van-swipe-item')).toHaveCount(3)
+  await expect(home(page).locator('.tab-home__shortcut')).toHaveText(['热销专区', '绿色专区', '贡献专区'])
+  await expect(home(page).locator('.plate-block')).toHaveCount(4)
+  await expect(home(page).locator('.plate-block').first()).toHaveClass(/plate-block--gaobei/)
+  await expect(home(page).locator('.plate-block--tiyan')).toHaveCount(1)
+  await expect(home(page).locator('.plate-block--rexiao')).toHaveCount(1)
+  await expect(home(page).locator('[data-plate-id="p04"]')).toHaveCount(0)
+  await expect(home(page).locator('.goods-card')).toHaveCount(10)
+  await expect(home(page).locator('.tab-home__district')).toHaveCount(0)
+  for (const img of await home(page).locator('.tab-home__bar img, .tab-home__shortcut img, .store-search-box img').all()) {
+    await expect(img).toHaveJSProperty('complete', true)
+    expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
+  }
+  // The shop tab's first zone loads beside them, with its own code.
+  expect(await queries(fixture, `${G}/goodsPlate`)).toEqual(['placeType=2', 'placeType=0'])
+  expect(await queries(fixture, BANNER)).toEqual(['type=2', 'type=0'])
+  expect(await queries(fixture, `${G}/list`)).toEqual(['pageNum=1&pageSize=10&type=2', 'pageNum=1&pageSize=10&type=0'])
+  expect(await requestsTo(fixture, '/api/mp/sk/index/findDistrict')).toEqual([])
+  await shot(page, 'home-signed-out')
+  await home(page).locator('.plate-block').first().scrollIntoViewIfNeeded()
+  await shot(page, 'home-plates-1')
+  await home(page).locator('.plate-block--rexiao').scrollIntoViewIfNeeded()
+  await shot(page, 'home-plates-2')
+
+  await pullUp(page, home(page))
+  await expect(home(page).locator('.goods-card')).toHaveCount(20)
+  await pullUp(page, home(page))
+  await expect(home(page).locator('.goods-card')).toHaveCount(25)
+  await pullUp(page, home(page))
+  await expect(home(page).locator('.refresh-list__footer')).toHaveAttribute('data-state', 'noMore')
+  expect((await queries(fixture, `${G}/list`)).slice(1)).toEqual([1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0`))
+
+  const controls: [string, (p: Page) => Locator][] = [
+    ['a goods card', (p) => home(p).locator('.goods-card').first()],
+    ['the notice icon', (p) => home(p).locator('.tab-home__news')],
+    ['the search box', (p) => home(p).locator('.store-search-box')],
+    ['a plate header', (p) => home(p).locator('.plate-block__header').first()],
+  ]
+  for (const [name, control] of controls) {
+    await page.goto('/')
+    await expect(home(page).locator('.goods-card')).toHaveCount(10)
+    await control(page).click()
+    await expect(toast(page, '请先登录'), name).toBeVisible()
+    await expect.poll(() => stackNames(page), name).toEqual(['/login_page'])
+  }
+})
+
+test('signed in: the district, the notices, the search, and the zone shortcuts into the shop tab', async ({ page, fixture }) => {
+  await startSignedIn(page)
+  await expect(home(page).locator('.tab-home__district')).toHaveText('西湖区')
+  await expect(home(page).locator('.tab-home__district img')).toHaveJSProperty('complete', true)
+  await shot(page, 'home-signed-in')
+
+  await home(page).locator('.tab-home__news').dblclick()
+  await expect(routePage(page, '/system_msg_page').locator('.van-nav-bar__title')).toHaveText('系统通知')
+  expect(await stackNames(page)).toEqual(['/main_page', '/system_msg_page'])
+  await page.goBack()
+  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
+  await home(page).locator('.store-search-box').click()
+  await expect(routePage(page, '/goods_list_page').locator('.van-nav-bar__title')).toHaveText('商品列表')
+  await expect.poll(async () => (await queries(fixture, `${G}/list`)).at(-1)).toBe('pageNum=1&pageSize=10&type=0&keywords')
+  await page.goBack()
+  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
+
+  // The shop tab loaded its first zone with the tab host.
+  expect(await queries(fixture, BANNER)).toContain('type=2')
+  const before = { goods: (await queries(fixture, `${G}/list`)).length, banners: (await queries(fixture, BANNER)).length, plates: (await queries(fixture, `${G}/goodsPlate`)).length }
+
+  await home(page).locator('.tab-home__shortcut', { hasText: '贡献专区' }).click()
+  await expect(page.locator('.main-page__cell--selected')).toHaveText('商城')
+  await expect(shop(page)).toBeVisible()
+  await expect(shop(page).locator('.tab-shop__zone--selected')).toHaveText('贡献专区')
+  await expect(zonePage(page, 2).locator('.goods-card').first()).toContainText('贡献·')
+  await expect(zonePage(page, 2)).toBeInViewport({ ratio: 0.9 })
+  await expect(zonePage(page, 2).locator('.plate-block__title').first()).toHaveText('贡献专区·精选')
+  await shot(page, 'shop-contribution')
+  const after = async (path: string, n: number) => (await queries(fixture, path)).slice(n)
+  expect(await after(`${G}/list`, before.goods)).toEqual(['pageNum=1&pageSize=10&type=1'])
+  expect(await after(BANNER, before.banners)).toEqual(['type=1'])
+  expect(await after(`${G}/goodsPlate`, before.plates)).toEqual(['placeType=1'])
+
+  // Back home, then "绿色专区": the old grid goes at once, the green goods come.
+  await openTab(page, '首页')
+  await fixture.scenario({ path: `${G}/list`, kind: 'delay', delayMs: 800 })
+  await home(page).locator('.tab-home__shortcut', { hasText: '绿色专区' }).click()
+  await expect(shop(page).locator('.tab-shop__zone--selected')).toHaveText('绿色专区')
+  await expect(zonePage(page, 1).locator('.empty-widget')).toHaveText('暂无数据')
+  await expect(zonePage(page, 1).locator('.goods-card').first()).toContainText('绿色·')
+  await expect(zonePage(page, 1)).toBeInViewport({ ratio: 0.9 })
+  await shop(page).locator('.store-search-box').click()
+  await expect(routePage(page, '/goods_list_page')).toBeVisible()
+  await expect.poll(async () => (await queries(fixture, `${G}/list`)).at(-1)).toBe('pageNum=1&pageSize=10&type=3&keywords')
+  await page.goBack()
+  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
+
+  // A swipe to the right turns back to "热销专区".
+  const pager = (await shop(page).locator('.tab-shop__pager').boundingBox())!
+  const y = pager.y + 200
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y }] })
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 60 + i * 25, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  await expect(shop(page).locator('.tab-shop__zone--selected')).toHaveText('热销专区')
+  await expect(zonePage(page, 0).locator('.goods-card').first()).toContainText('热销·')
+  await expect.poll(async () => (await queries(fixture, `${G}/list`)).at(-1)).toBe('pageNum=1&pageSize=10&type=2')
+
+  // "学院" and back: the same zone, scrolled where it was.
+  const scroller = zonePage(page, 0).locator('.refresh-list__scroller')
+  await scroller.evaluate((el) => (el.scrollTop = 600))
+  await openTab(page, '学院')
+  await openTab(page, '商城')
+  await expect(shop(page).locator('.tab-shop__zone--selected')).toHaveText('热销专区')
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600)
+  await expect(zonePage(page, 0)).toBeInViewport({ ratio: 0.9 })
+  await shot(page, 'shop-hot-scrolled')
+})
+
+test('the cart: its empty block, and "去逛逛" back to the one tab host', async ({ page }) => {
+  await startSignedIn(page)
+  await openTab(page, '我的')
+  await openRoute(page, '/tab_shop_car_page')
+  const cart = routePage(page, '/tab_shop_car_page')
+  await expect(cart.locator('.van-nav-bar__title')).toHaveText('购物车')
+  await expect(cart.locator('.cart-empty__text')).toHaveText('挑点喜欢的装进购物车')
+  const logo = cart.locator('.cart-empty__logo')
+  await expect(logo).toHaveJSProperty('complete', true)
+  expect(await logo.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
+  await expect(cart.locator('.cart-bar')).toContainText('合计0.00')
+  await expect(cart.locator('.empty-widget')).toHaveText('暂无数据')
+  await shot(page, 'cart')
+  await cart.locator('.cart-page__manage').click()
+  await expect(cart.locator('.cart-bar')).toContainText('收藏')
+  await expect(cart.locator('.cart-bar__go')).toHaveText('删除')
+  await shot(page, 'cart-manage')
+
+  await cart.getByRole('button', { name: '去逛逛' }).click()
+  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
+  await expect(page.locator('.main-page__cell--selected')).toHaveText('首页')
+  await expect(tabHost(page)).toHaveCount(1)
+})

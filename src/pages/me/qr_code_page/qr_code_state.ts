@@ -1,0 +1,2 @@
+/** The poster keeps no state beyond its controller's. */
+export class QrCodeState {}

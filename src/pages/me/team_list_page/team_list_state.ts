@@ -1,0 +1,2 @@
+/** The member list keeps no state beyond its controller's. */
+export class TeamListState {}
