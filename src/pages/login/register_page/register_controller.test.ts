@@ -8,7 +8,7 @@ import { ENTRY_KEY } from '@/core/route_scope'
 import { FakeApi, flush } from '@/net/test_kit'
 import { recordToasts } from '@/widgets/toast_util'
 import AreaSheet from './AreaSheet.vue'
-import { unitsInPx } from './area_sheet'
+import { pickerRows } from './area_sheet'
 import { RegisterController } from './register_controller'
 
 
@@ -146,6 +146,20 @@ describe('the region picker', () => {
     expect(c.area.value).toBe('北京市北京市')
   })
 
+  it.each([
+    // height of the screen, toolbar and design row in pixels → rows, row height, toolbar
+    [667, 44, 36, { rows: 5, rowPx: 31, toolbarPx: 45 }],
+    [812, 44, 36, { rows: 5, rowPx: 40, toolbarPx: 44 }],
+    [568, 44, 36, { rows: 3, rowPx: 42, toolbarPx: 44 }],
+    [1024, 44, 36, { rows: 7, rowPx: 37, toolbarPx: 48 }],
+    [400, 44, 36, { rows: 3, rowPx: 25, toolbarPx: 45 }],
+  ])('a %ipx screen: an odd number of whole rows fill the sheet', (screen, toolbar, row, want) => {
+    const sheet = Math.round(screen * 0.3)
+    const got = pickerRows(sheet, toolbar, row)
+    expect(got).toEqual(want)
+    expect(got.toolbarPx + got.rows * got.rowPx).toBe(sheet)
+  })
+
   it('the sheet hands back the picked names, or nothing on "取消"', async () => {
     const { areaList } = await import('@vant/area-data')
     const closed: unknown[] = []
@@ -154,7 +168,11 @@ describe('the region picker', () => {
     const w = mount(AreaSheet, { props: { areaList }, global: { provide: { [ENTRY_KEY as symbol]: entry } } })
     expect(w.find('.van-picker__cancel').text()).toBe('取消')
     expect(w.find('.van-picker__confirm').text()).toBe('确定')
-    expect(w.findComponent(Area).props('optionHeight')).toBe(unitsInPx(72))
+    // Whole rows, an odd number of them, filling the sheet under its toolbar.
+    const { optionHeight, visibleOptionNum } = w.findComponent(Area).props() as { optionHeight: number; visibleOptionNum: number }
+    const sheet = parseFloat((w.find('.area-sheet').element as HTMLElement).style.height)
+    const toolbar = parseFloat((w.find('.area-sheet').element as HTMLElement).style.getPropertyValue('--van-picker-toolbar-height'))
+    expect([Number(visibleOptionNum) % 2, Number.isInteger(optionHeight), toolbar + optionHeight * Number(visibleOptionNum)]).toEqual([1, true, sheet])
     w.findComponent(Area).vm.$emit('confirm', {
       selectedOptions: [{ text: '广东省', value: '440000' }, { text: '深圳市', value: '440300' }, { text: '南山区', value: '440305' }],
       selectedValues: [], selectedIndexes: [],
