@@ -11,11 +11,24 @@ const searches = async (fixture: FixtureApi) => (await requestsTo(fixture, `${G}
 
 /** Scrolls the list to its end and pulls up, once the footer of the last load has folded away. */
 async function pullUp(page: Page, name: string): Promise<void> {
-  await expect(screen(page, name).locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
+  const room = screen(page, name).locator('.refresh-list__footer-room')
   const scroller = screen(page, name).locator('.refresh-list__scroller')
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-  const box = (await scroller.boundingBox())!
-  await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
+  // On a busy machine a drag can be missed; one that was caught opens the footer to load.
+  for (let attempt = 0; attempt < 2; attempt++) {
+    await expect(room).toHaveJSProperty('offsetHeight', 0)
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
+    const box = (await scroller.boundingBox())!
+    await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
+    const caught = await room.evaluate(
+      (el: HTMLElement) =>
+        new Promise<boolean>((resolve) => {
+          const start = performance.now()
+          const look = () => (el.style.height === '60px' ? resolve(true) : performance.now() - start > 1500 ? resolve(false) : requestAnimationFrame(look))
+          look()
+        }),
+    )
+    if (caught) return
+  }
 }
 
 async function pullDown(page: Page, name: string): Promise<void> {

@@ -218,7 +218,7 @@ test('a pull-down refreshes the user quietly and keeps the user when the refresh
   await fixture.scenario({ path: '/api/mp/sk/user/getUserInfo', kind: 'status', status: 500 })
   await touchDrag(page, 187, 200, 360)
   await expect.poll(async () => (await requests(fixture, '/api/mp/sk/user/getUserInfo')).length).toBe(before + 1)
-  await expect(page.locator('.refresh-list__header')).toHaveAttribute('data-state', /completed|idle/)
+  await expect(meTab(page).locator('.refresh-list__header')).toHaveAttribute('data-state', /completed|idle/)
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('澜朵用户')
   await expect(meTab(page).locator('.tab-me__wallet')).toBeVisible()
   // The silent refresh never shows the loading overlay.

@@ -1,6 +1,6 @@
 // The steps a person takes that many browser tests share.
-import type { Page } from '@playwright/test'
-import { expect, stackNames, type FixtureApi, type LoggedRequest } from './harness.ts'
+import type { Locator, Page } from '@playwright/test'
+import { expect, stackNames, touchDrag, type FixtureApi, type LoggedRequest } from './harness.ts'
 
 export const tabHost = (page: Page) => page.locator('.main-page')
 export const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
@@ -42,4 +42,20 @@ export async function startSignedIn(page: Page, mobile = '13800138000', password
 /** The requests the server received for `path`, oldest first. */
 export async function requestsTo(fixture: FixtureApi, path: string): Promise<LoggedRequest[]> {
   return (await fixture.log()).filter((r) => r.path === path)
+}
+
+/**
+ * Scrolls the paged list on `screen` to its end and pulls it up, letting go only once the footer
+ * says it will load: on a busy machine a quick drag can end before the gesture is recognised.
+ */
+export async function pullUpList(page: Page, screen: Locator): Promise<void> {
+  const scroller = screen.locator('.refresh-list__scroller')
+  await expect(screen.locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect
+    .poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+    .toBeLessThanOrEqual(1)
+  await touchDrag(page, 187, 560, 450, () =>
+    expect(screen.locator('.refresh-list__footer')).toHaveAttribute('data-state', 'ready'),
+  )
 }

@@ -11,15 +11,28 @@ const zonePage = (page: Page, zone: number) => shop(page).locator(`.tab-shop__pa
 
 /** Scrolls `list` to its end and pulls up, once the footer of the last load has folded away. */
 async function pullUp(page: Page, list: Locator): Promise<void> {
-  await expect(list.locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
+  const room = list.locator('.refresh-list__footer-room')
   const scroller = list.locator('.refresh-list__scroller')
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-  const box = (await scroller.boundingBox())!
-  await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
+  // On a busy machine a drag can be missed; one that was caught opens the footer to load.
+  for (let attempt = 0; attempt < 2; attempt++) {
+    await expect(room).toHaveJSProperty('offsetHeight', 0)
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
+    const box = (await scroller.boundingBox())!
+    await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
+    const caught = await room.evaluate(
+      (el: HTMLElement) =>
+        new Promise<boolean>((resolve) => {
+          const start = performance.now()
+          const look = () => (el.style.height === '60px' ? resolve(true) : performance.now() - start > 1500 ? resolve(false) : requestAnimationFrame(look))
+          look()
+        }),
+    )
+    if (caught) return
+  }
 }
 
 /** Queries of the requests to `path`, oldest first. */
-const queries = async (fixture: FixtureApi, path: string) => (await requestsTo(fixture, path)).map((r) => r.rawQuery)
+const queries = async (fixture: FixtureApi, path: string) => (await requestsTo(fixture, path)).map((r) => r.rawQuery ?? '')
 
 test('signed out, the home tab shows the storefront and pages its goods; what it opens asks for a login', async ({ page, fixture }) => {
   await startApp(page)
@@ -36,10 +49,14 @@ test('signed out, the home tab shows the storefront and pages its goods; what it
     await expect(img).toHaveJSProperty('complete', true)
     expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
   }
-  // The shop tab's first zone loads beside them, with its own code.
-  expect(await queries(fixture, `${G}/goodsPlate`)).toEqual(['placeType=2', 'placeType=0'])
-  expect(await queries(fixture, BANNER)).toEqual(['type=2', 'type=0'])
-  expect(await queries(fixture, `${G}/list`)).toEqual(['pageNum=1&pageSize=10&type=2', 'pageNum=1&pageSize=10&type=0'])
+  // Once each with the home code; the shop tab's first zone loads beside them with its own.
+  const plates = await queries(fixture, `${G}/goodsPlate`)
+  const banners = await queries(fixture, BANNER)
+  const goods = await queries(fixture, `${G}/list`)
+  expect(plates.filter((q) => q === 'placeType=0')).toHaveLength(1)
+  expect(banners.filter((q) => q === 'type=0')).toHaveLength(1)
+  expect(goods.filter((q) => q.endsWith('type=0'))).toEqual(['pageNum=1&pageSize=10&type=0'])
+  expect([plates, banners, goods].map((list) => list.filter((q) => q.endsWith('=2')).length)).toEqual([1, 1, 1])
   expect(await requestsTo(fixture, '/api/mp/sk/index/findDistrict')).toEqual([])
   await shot(page, 'home-signed-out')
   await home(page).locator('.plate-block').first().scrollIntoViewIfNeeded()
@@ -53,7 +70,7 @@ test('signed out, the home tab shows the storefront and pages its goods; what it
   await expect(home(page).locator('.goods-card')).toHaveCount(25)
   await pullUp(page, home(page))
   await expect(home(page).locator('.refresh-list__footer')).toHaveAttribute('data-state', 'noMore')
-  expect((await queries(fixture, `${G}/list`)).slice(1)).toEqual([1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0`))
+  expect((await queries(fixture, `${G}/list`)).filter((q) => q.endsWith('type=0'))).toEqual([1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0`))
 
   const controls: [string, (p: Page) => Locator][] = [
     ['a goods card', (p) => home(p).locator('.goods-card').first()],

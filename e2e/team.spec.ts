@@ -2,8 +2,8 @@ import { readFileSync, writeFileSync, mkdirSync } from 'node:fs'
 import type { Download, Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { PNG } from 'pngjs'
-import { expect, openRoute, shot, stackNames, test, touchDrag } from './harness.ts'
-import { openTab, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import { expect, openRoute, shot, stackNames, test } from './harness.ts'
+import { openTab, pullUpList, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
 import { SHOTS } from './paths.ts'
 
 const INVITE = '/api/mp/sk/user/team/getInviteUrl'
@@ -145,18 +145,11 @@ test.describe('the team', () => {
     await expect(list(page).locator('.van-search input')).toHaveAttribute('placeholder', '请输入手机号/UID搜索')
     await shot(page, 'team-list')
     const footer = list(page).locator('.refresh-list__footer')
-    const pullUp = async () => {
-      await expect(list(page).locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
-      await list(page)
-        .locator('.refresh-list__scroller')
-        .evaluate((el) => (el.scrollTop = el.scrollHeight))
-      await touchDrag(page, 187, 560, 450)
-    }
-    await pullUp()
+    await pullUpList(page, list(page))
     await expect(rows).toHaveCount(20)
-    await pullUp()
+    await pullUpList(page, list(page))
     await expect(rows).toHaveCount(25)
-    await pullUp()
+    await pullUpList(page, list(page))
     await expect(footer).toHaveAttribute('data-state', 'noMore')
     await expect(footer).toHaveText('No more data')
     await shot(page, 'team-list-end')

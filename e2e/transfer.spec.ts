@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test, touchDrag } from './harness.ts'
-import { requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import { expect, openRoute, shot, stackNames, test } from './harness.ts'
+import { openTab, pullUpList, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
 
 const SEARCH = '/api/mp/sk/user/searchUser'
 const search = (page: Page) => routePage(page, '/search_user_page')
@@ -18,9 +18,16 @@ async function typePassword(page: Page, digits: string): Promise<void> {
 
 const sheetRows = (page: Page) => paySheet(page).locator('.pay-bottom-dialog__row')
 
-test('a balance transfer: the search, the receiver, the amount, the password', async ({ page, fixture }) => {
+test('a balance transfer from the wallet: the search, the receiver, the amount, the password', async ({
+  page,
+  fixture,
+}) => {
   await startSignedIn(page)
-  await openRoute(page, '/search_user_page', { transType: 2 })
+  await openTab(page, '我的')
+  await page.locator('.tab-me__wallet').click()
+  const wallet = routePage(page, '/my_wallet_page')
+  await expect(wallet.locator('.my-wallet__amount')).toHaveText('¥12.5')
+  await wallet.getByRole('button', { name: '转账' }).click()
   await expect(search(page).locator('.van-nav-bar__title')).toHaveText('转账')
   await expect(search(page)).toContainText('转账用户')
   await shot(page, 'transfer-search')
@@ -59,15 +66,19 @@ test('a balance transfer: the search, the receiver, the amount, the password', a
   await screen.getByRole('button', { name: '转账' }).click()
   await typePassword(page, '123456')
   await expect(toast(page, '转账成功')).toBeVisible()
-  await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/search_user_page'])
+  await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/my_wallet_page', '/search_user_page'])
   await expect(search(page).locator('input[name="uid"]')).toHaveValue(' 880002 ')
   const sent = (await requestsTo(fixture, '/api/mp/sk/user/money/moneyTransference')).map((r) => r.rawQuery)
   expect(sent).toEqual(['money=5.0&payPassword=000000&userId=10002', 'money=5.0&payPassword=123456&userId=10002'])
+  await page.goBack()
+  await expect(wallet.locator('.my-wallet__amount')).toHaveText('¥7.5')
+  await shot(page, 'transfer-wallet-after')
 })
 
-test('a points transfer shows the rules safely and the four rows', async ({ page, fixture }) => {
+test('a points transfer from the points detail shows the rules safely and the four rows', async ({ page, fixture }) => {
   await startSignedIn(page)
-  await openRoute(page, '/search_user_page', { transType: 0 })
+  await openRoute(page, '/integral_detail_page', { type: 1 })
+  await routePage(page, '/integral_detail_page').getByRole('button', { name: '转赠' }).click()
   await expect(search(page)).toContainText('转赠用户')
   await findUser(page, '880002')
   const screen = transfer(page)
@@ -92,7 +103,7 @@ test('a points transfer shows the rules safely and the four rows', async ({ page
   await shot(page, 'transfer-points-sheet')
   await typePassword(page, '123456')
   await expect(toast(page, '转赠成功')).toBeVisible()
-  await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/search_user_page'])
+  await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/integral_detail_page', '/search_user_page'])
   const sent = await requestsTo(fixture, '/api/mp/sk/user/money/integralTransference')
   expect(sent.map((r) => [r.method, r.rawQuery])).toEqual([['POST', 'money=100.0&payPassword=123456&userId=10002']])
   expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined()
@@ -132,17 +143,9 @@ test.describe('gift cards', () => {
     await expect(rows).toHaveCount(10)
     await shot(page, 'card-record')
     const footer = ledger(page).locator('.refresh-list__footer')
-    const toBottom = async () => {
-      await expect(ledger(page).locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
-      await ledger(page)
-        .locator('.refresh-list__scroller')
-        .evaluate((el) => (el.scrollTop = el.scrollHeight))
-    }
-    await toBottom()
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, ledger(page))
     await expect(rows).toHaveCount(15)
-    await toBottom()
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, ledger(page))
     await expect(footer).toHaveAttribute('data-state', 'noMore')
     await expect(footer).toHaveText('No more data')
     await shot(page, 'card-record-end')

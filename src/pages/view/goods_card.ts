@@ -1,6 +1,6 @@
-import { inFlight } from '@/core/in_flight'
 import { nav } from '@/core/navigator'
 import { formatAmount } from '@/model/amount'
+import { openGuard } from '@/utils/open_guard'
 
 /** What the gift badge reads of a goods, wherever the goods comes from (list, plate, detail). */
 export interface GiftFields {
@@ -23,4 +23,5 @@ export function priceAmount(price: number | undefined): string {
  * Every card opens the goods detail, with the goods' id even when it has none. Until that page
  * closes a second tap opens nothing, so a double tap gives one page.
  */
-export const openGoodsDetail = inFlight((id: string | undefined) => nav.toNamed('/goods_detail_page', { id }))
+const detailGuard = openGuard()
+export const openGoodsDetail = (id: string | undefined) => detailGuard(() => nav.toNamed('/goods_detail_page', { id }))

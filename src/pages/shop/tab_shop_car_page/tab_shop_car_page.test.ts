@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { nav } from '@/core/navigator'
@@ -35,6 +35,8 @@ describe('the cart', () => {
     stop()
     main.onClose()
   })
+  // The nav bar measures itself again 100 ms after mounting: the test's DOM must outlive that.
+  afterAll(() => new Promise((r) => setTimeout(r, 150)))
 
   /** The cart's page shown in its own entry, as the navigator shows it. */
   async function openCart() {

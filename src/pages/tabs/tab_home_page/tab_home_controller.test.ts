@@ -16,8 +16,6 @@ vi.mock('@/init/xupdate_util', () => ({ XUpdate: { init: vi.fn() } }))
 const G = '/api/mp/sk/operate/goods'
 const BANNER = '/api/mp/sk/index/getBanner'
 const USER = '/api/mp/sk/user/getUserInfo'
-/** One frame and the registry's ready calls. */
-const frame = () => new Promise((r) => setTimeout(r, 30))
 
 const ok = (data: unknown): Answer => ({ status: 200, body: { code: '0', desc: '', data } })
 const goodsPage = (page: number, totalPage?: number, tag = 'g') =>
@@ -35,6 +33,8 @@ describe('TabHomeController', () => {
   }
   /** The home tab's own requests (the shop tab's first zone and the user go out beside them). */
   const homeUrls = () => t.api.urls().filter((u) => /[?&](type|placeType)=0(&|$)/.test(u))
+  /** The frame after registration has passed: the tab's first requests are out. */
+  const ready = () => vi.waitFor(() => expect(homeUrls().some((u) => u.includes('/goods/list'))).toBe(true))
 
   it('starts with plates, banners and goods page 1 in that order, the user refreshed once', async () => {
     t.api.on(USER, ok({ userId: '10001', country: '西湖区' }))
@@ -43,7 +43,7 @@ describe('TabHomeController', () => {
     expect(put(new TabShopController())).toBe(c.tabShopController)
     expect(put(new TabMeController())).toBe(c.tabMeController)
     expect(c.mainController).toBe(find(MainController))
-    await frame()
+    await ready()
     await t.flush()
     expect(homeUrls()).toEqual([`${G}/goodsPlate?placeType=0`, `${BANNER}?type=0`, `${G}/list?pageNum=1&pageSize=10&type=0`])
     expect(t.api.sent.find((s) => s.url.startsWith(`${G}/list`))?.method).toBe('POST')
@@ -55,7 +55,7 @@ describe('TabHomeController', () => {
   it('a pull-down empties the banners at once and keeps the goods until page 1 comes', async () => {
     t.api.on(BANNER, ok([{ pic: 'banner/home_1.png' }])).on(G + '/list', goodsPage(1, 3))
     const c = buildHome()
-    await frame()
+    await ready()
     await t.flush()
     await c.onLoad()
     await t.flush()
@@ -86,7 +86,7 @@ describe('TabHomeController', () => {
     if (typeof totalPage === 'number') for (const p of [2, 3]) t.api.on(`${G}/list`, goodsPage(p, totalPage))
     t.api.on(`${G}/list`, goodsPage(1, totalPage ?? undefined))
     const c = buildHome()
-    await frame()
+    await ready()
     await t.flush()
     const pageUrls = () => homeUrls().filter((u) => u.includes('/goods/list')).slice(1)
     for (let i = 0; i < pulls; i++) {
@@ -102,7 +102,7 @@ describe('TabHomeController', () => {
   it('a pull-down after the last page asks for page 2 again on the next pull-up', async () => {
     t.api.on(`${G}/list`, goodsPage(1, 2))
     const c = buildHome()
-    await frame()
+    await ready()
     await t.flush()
     t.api.on(`${G}/list`, goodsPage(2, 2))
     await c.onLoad()
@@ -119,7 +119,7 @@ describe('TabHomeController', () => {
   it('drops a late page 2 once a pull-down has started again', async () => {
     t.api.on(`${G}/list`, goodsPage(1, 3))
     const c = buildHome()
-    await frame()
+    await ready()
     await t.flush()
     const answer = t.api.hold(`${G}/list`)
     void c.onLoad()
@@ -135,7 +135,7 @@ describe('TabHomeController', () => {
     '"%s" shows the shop tab on zone %s, asking with "%s" unless it is shown already',
     async (name, zone, code) => {
       const c = buildHome()
-      await frame()
+      await ready()
       await t.flush()
       t.api.sent.length = 0
       c.mainController.tabIndex.value = TAB_HOME
@@ -162,7 +162,7 @@ describe('TabHomeController', () => {
   it('a reply after the tab host has gone changes nothing', async () => {
     const plates = t.api.hold(`${G}/goodsPlate`)
     const c = buildHome()
-    await frame()
+    await ready()
     await t.flush()
     c.onClose()
     await plates(ok([{ id: 'p', type: 0 }]))

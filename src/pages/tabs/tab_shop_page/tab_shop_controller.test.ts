@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { put } from '@/core/registry'
 import type { Answer } from '@/net/test_kit'
 import { useScreenTest } from '@/test/harness'
@@ -6,7 +6,6 @@ import { TabShopController, zoneCode } from './tab_shop_controller'
 
 const G = '/api/mp/sk/operate/goods'
 const BANNER = '/api/mp/sk/index/getBanner'
-const frame = () => new Promise((r) => setTimeout(r, 30))
 
 const ok = (data: unknown): Answer => ({ status: 200, body: { code: '0', desc: '', data } })
 const goodsPage = (page: number, totalPage?: number, tag = 'g') =>
@@ -15,12 +14,14 @@ const zoneRequests = (code: string) => [`${G}/list?pageNum=1&pageSize=10&type=${
 
 describe('TabShopController', () => {
   const t = useScreenTest()
+  /** The frame after registration has passed: the zone's first requests are out. */
+  const ready = () => vi.waitFor(() => expect(t.api.urls().some((u) => u.includes('/goods/list'))).toBe(true))
 
   /** Registered in a tab host's entry, loaded zone 0, requests forgotten. */
   async function opened(): Promise<TabShopController> {
     t.api.on(BANNER, ok([{ pic: 'banner/hot_1.png' }])).on(`${G}/goodsPlate`, ok([{ id: 'p21', type: 0 }])).on(`${G}/list`, goodsPage(1, 3))
     const c = t.build(() => put(new TabShopController())).instance
-    await frame()
+    await ready()
     await t.flush()
     t.api.sent.length = 0
     return c
@@ -37,7 +38,7 @@ describe('TabShopController', () => {
 
   it('first loads zone 0, with "2", signed out as well', async () => {
     t.build(() => put(new TabShopController()))
-    await frame()
+    await ready()
     await t.flush()
     expect(t.api.urls()).toEqual([`${G}/goodsPlate?placeType=2`, `${BANNER}?type=2`, `${G}/list?pageNum=1&pageSize=10&type=2`])
   })
@@ -125,7 +126,7 @@ describe('TabShopController', () => {
     if (totalPage === 'held') t.api.hold(`${G}/list`)
     else t.api.on(`${G}/list`, goodsPage(1, totalPage))
     const c = t.build(() => put(new TabShopController())).instance
-    await frame()
+    await ready()
     await t.flush()
     const pages: string[] = []
     for (let i = 0; i < pulls; i++) {
@@ -154,7 +155,7 @@ describe('TabShopController', () => {
   it('a reply after the tab host has gone changes nothing', async () => {
     const banners = t.api.hold(BANNER)
     const c = t.build(() => put(new TabShopController())).instance
-    await frame()
+    await ready()
     await t.flush()
     c.onClose()
     await banners(ok([{ pic: 'x' }]))
