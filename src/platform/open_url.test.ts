@@ -25,9 +25,11 @@ const LINKS: [string, LinkKind, string | null][] = [
   ['intent://scan#Intent;scheme=zxing;end', 'refused', null],
   ['tel:10086', 'refused', null],
   ['market://details?id=x', 'refused', null],
-  ['qr.alipay.com/fx1', 'refused', null],
-  ['/files/a.apk', 'refused', null],
+  // Relative addresses are the app's own, as the file server's default "/files/" is.
+  ['/files/a.apk', 'web', `${location.origin}/files/a.apk`],
+  ['qr.alipay.com/fx1', 'web', new URL('qr.alipay.com/fx1', document.baseURI).href],
   ['https://', 'refused', null],
+  ['   ', 'refused', null],
   ['', 'refused', null],
 ]
 
