@@ -201,7 +201,8 @@ test('a user without orders sees an empty tab and no empty view', async ({ page,
 test('an expired login on the list lands on the login page', async ({ page, fixture }) => {
   await signedInOnMe(page)
   await fixture.scenario({ path: LIST, code: '-309' })
-  await openOrders(page, '全部')
+  // The list may be gone again before a test can see it: its first reply logs the user out.
+  await page.locator('.tab-me').locator('.tab-me__orders-title').click()
   await expect(routePage(page, '/login_page')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
 })
