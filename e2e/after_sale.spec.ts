@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test } from './harness.ts'
-import { requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import { openTab, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
 
 interface AfterSale {
   applications: unknown[]
@@ -54,17 +54,29 @@ const PACKAGES = {
   ],
 }
 
-test('logistics: blank by default; a fed source shows its packages, goods and timeline', async ({ page }) => {
+/** "我的" → "待收货" → "查看物流" on the first card: the logistics of that order. */
+async function logisticsFromOrders(page: Page): Promise<string> {
+  await openTab(page, '我的')
+  await page.locator('.tab-me .icon-button-column', { hasText: '待收货' }).click()
+  const card = routePage(page, '/my_order_page').locator('.my-order__page[data-tab="3"] .order-card').first()
+  await expect(card.locator('.order-card__status')).toHaveText('待收货')
+  const id = (await card.getAttribute('data-id'))!
+  await card.getByRole('button', { name: '查看物流' }).click()
+  await expect(routePage(page, '/express_page').locator('.van-nav-bar__title')).toHaveText('物流详情')
+  return id
+}
+
+test('logistics from a "待收货" card: blank by default; a fed source shows its packages, goods and timeline', async ({ page }) => {
   await signedIn(page)
-  await openRoute(page, '/express_page', { orderId: '70011' })
   const express = routePage(page, '/express_page')
-  await expect(express.locator('.van-nav-bar__title')).toHaveText('物流详情')
+  const id = await logisticsFromOrders(page)
+  expect(await page.evaluate(() => (window as unknown as { __app: { nav: { topPage(): { arguments: unknown } } } }).__app.nav.topPage().arguments)).toEqual({ orderId: id })
   await expect(express.locator('.express__scroll')).toHaveCount(0)
   await page.goBack()
-  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
+  await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/my_order_page'])
 
   await afterSale(page, (a, json) => a.feedExpress(json), PACKAGES)
-  await openRoute(page, '/express_page', { orderId: '70011' })
+  await routePage(page, '/my_order_page').locator('.my-order__page[data-tab="3"] .order-card').first().getByRole('button', { name: '查看物流' }).click()
   await expect(express.locator('.van-tab')).toHaveCount(2)
   await expect(express.locator('.express__tab--active')).toContainText('快递单号：SF1234567890')
   await expect(express.locator('.express-goods')).toHaveCount(1)

@@ -95,6 +95,8 @@ export async function stackNames(page: Page): Promise<string[]> {
 
 /** A finger drag through the browser's own input pipeline, so the page may scroll natively. */
 export async function touchDrag(page: Page, x: number, from: number, to: number, whileHeld?: () => Promise<void>): Promise<void> {
+  // A page takes no touches while it enters.
+  await expect(page.locator('.route-page__shield')).toHaveCount(0)
   const cdp = await page.context().newCDPSession(page)
   const steps = 12
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })

@@ -139,6 +139,8 @@ test.describe('the pull-to-refresh list', () => {
     await openApp(page)
     await pushTestPage(page, 'PagedListTestPage')
     await expect(rows(page)).toHaveCount(10)
+    // The page takes no drags until it has entered.
+    await expect(page.locator('.route-page__shield')).toHaveCount(0)
     const box = (await scroller(page).boundingBox())!
     const x = box.x + box.width / 2
     await page.mouse.move(x, box.y + 40)

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { useScreenTest } from '@/test/harness'
+import { SCREEN_STUBS } from '@/test/stubs'
 import { AppConfig } from '@/utils/config'
 import type { PaymentInputs } from '@/pages/shop/order_payment/order_payment'
 import { OrderDetailController } from './order_detail_controller'
@@ -230,7 +231,7 @@ describe('OrderDetailController', () => {
 
     it('hands every return to the foreground to the unit until it unmounts, then disposes it', async () => {
       const { c } = await registered()
-      const w = mount(OrderDetailPage)
+      const w = mount(OrderDetailPage, { global: { stubs: SCREEN_STUBS } })
       resume()
       expect(unit.resumes).toBe(1)
       w.unmount()
@@ -246,7 +247,7 @@ describe('OrderDetailController', () => {
     it('shows the start state, then the order with its buttons', async () => {
       const release = t.api.hold(DETAIL)
       await registered()
-      const w = mount(OrderDetailPage)
+      const w = mount(OrderDetailPage, { global: { stubs: SCREEN_STUBS } })
       await t.flush()
       expect(w.get('.detail-goods__status').text()).toBe('待付款')
       expect(w.get('.detail-amounts__paid').text()).toBe('¥ 0.0')

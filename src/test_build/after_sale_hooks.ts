@@ -13,7 +13,7 @@ import {
   RefundLogisticsSink,
   type RefundApplication,
   type RefundLogistics,
-} from './after_sale_sources'
+} from '@/pages/me/order/after_sale_sources'
 
 /** Registers `instance` for `cls` for the app's life, in place of whatever was there. */
 function replace<T>(cls: Ctor<T>, instance: T): void {
