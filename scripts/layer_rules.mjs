@@ -76,8 +76,8 @@ export function bansFor(root, folder, fileName) {
     }
   }
   if (top === 'net') {
-    for (const p of NET_BANNED) ban(targetRegexes(folder, { path: p, folder: true }), 'src/net/ imports no page, widget or view.')
-    ban(['\\.vue$'], 'src/net/ imports no page, widget or view.')
+    for (const p of NET_BANNED) ban(targetRegexes(folder, { path: p, folder: true }), `src/net/ imports nothing from src/${p}/.`)
+    ban(['\\.vue$'], 'src/net/ imports no view (.vue).')
   }
   if (!inside(folder, ROUTE_TABLE) && !(folder === '' && ROUTE_TABLE_USERS.includes(fileName))) {
     ban(targetRegexes(folder, { path: ROUTE_TABLE, folder: true }), 'Only src/main.ts and the start-up shell import the route table.')
