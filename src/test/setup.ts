@@ -1,13 +1,24 @@
-// Runs before every unit test: the base client's messages reach the app's toast, as start-up
-// installs them. Loaded per test, so a test file's mock of the toast module applies.
-// A file ends only once the toolkit's own measuring timers (up to 300 ms after a mount) have run,
-// while there is still a window for them.
-import { afterAll, beforeEach } from 'vitest'
+// Runs around every unit test file.
+import { afterAll, beforeEach, vi } from 'vitest'
 import { installMessenger } from '@/net/feedback'
 
+// The base client's messages reach the app's toast, as start-up installs them. Loaded per test,
+// so a test file's mock of the toast module applies.
 beforeEach(async () => {
-  const { showMessage } = await import('@/widgets/toast_util')
-  installMessenger(showMessage)
+  const toast = await import('@/widgets/toast_util')
+  let show: ((text: string) => void) | undefined
+  try {
+    show = toast.showMessage
+  } catch {
+    // A test's mock that leaves the app's toast out does not care about it.
+  }
+  installMessenger(show)
 })
 
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 350)))
+// The toolkit measures a bar with a safe area again 100, 200 and 300 ms after it mounts, and
+// does not cancel that when it unmounts: the page's world must outlast those timers.
+afterAll(async () => {
+  if (typeof window === 'undefined') return
+  vi.useRealTimers()
+  await new Promise((resolve) => setTimeout(resolve, 350))
+})
