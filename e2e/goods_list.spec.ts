@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test, touchDrag } from './harness.ts'
+import { expect, openRoute, shot, stackNames, test, touchDrag, type FixtureApi } from './harness.ts'
 import { requestsTo, routePage, startSignedIn } from './steps.ts'
 
 const G = '/api/mp/sk/operate/goods'
 const screen = (page: Page, name: string) => routePage(page, name)
 const cards = (page: Page, name: string) => screen(page, name).locator('.goods-card')
 const footer = (page: Page, name: string) => screen(page, name).locator('.refresh-list__footer')
+/** The list screen's own requests (the tabs' go without "keywords"). */
+const searches = async (fixture: FixtureApi) => (await requestsTo(fixture, `${G}/list`)).filter((r) => r.rawQuery?.includes('keywords'))
 
 /** Scrolls the list to its end and pulls up, once the footer of the last load has folded away. */
 async function pullUp(page: Page, name: string): Promise<void> {
@@ -69,21 +71,21 @@ test('the goods search list pages, searches on submit and keeps the search on a 
   await pullUp(page, L)
   await expect(footer(page, L)).toHaveAttribute('data-state', 'noMore')
   await expect(footer(page, L)).toHaveText('No more data')
-  expect((await requestsTo(fixture, `${G}/list`)).map((r) => r.rawQuery)).toEqual([1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0&keywords`))
+  expect((await searches(fixture)).map((r) => r.rawQuery)).toEqual([1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0&keywords`))
 
   await search(page, L, '茶')
   await expect(cards(page, L)).toHaveCount(4)
   for (const name of await cards(page, L).locator('.goods-name').allTextContents()) expect(name).toContain('茶')
-  expect((await requestsTo(fixture, `${G}/list`)).at(-1)!.rawQuery).toBe('pageNum=1&pageSize=10&type=0&keywords=%E8%8C%B6')
+  expect((await searches(fixture)).at(-1)!.rawQuery).toBe('pageNum=1&pageSize=10&type=0&keywords=%E8%8C%B6')
   await shot(page, 'goods-list-search-tea')
 
   await search(page, L, 'zzz')
   await expect(screen(page, L).locator('.empty-widget')).toHaveText('暂无数据')
   await expect(screen(page, L).locator('.empty-widget img')).toHaveJSProperty('complete', true)
-  const before = (await requestsTo(fixture, `${G}/list`)).length
+  const before = (await searches(fixture)).length
   await pullDown(page, L)
-  await expect.poll(async () => (await requestsTo(fixture, `${G}/list`)).length).toBe(before + 1)
-  expect((await requestsTo(fixture, `${G}/list`)).at(-1)!.rawQuery).toBe('pageNum=1&pageSize=10&type=0&keywords=zzz')
+  await expect.poll(async () => (await searches(fixture)).length).toBe(before + 1)
+  expect((await searches(fixture)).at(-1)!.rawQuery).toBe('pageNum=1&pageSize=10&type=0&keywords=zzz')
   await expect(screen(page, L).locator('.empty-widget')).toHaveText('暂无数据')
 })
 
@@ -102,7 +104,10 @@ test('a plate\'s list pages through its fifteen goods; a card opens its goods', 
 
   const card = cards(page, P).first()
   const id = await card.getAttribute('data-goods-id')
-  await card.click()
+  // A double tap opens one page.
+  await card.dblclick()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', P, '/goods_detail_page'])
+  await page.waitForTimeout(300)
+  expect(await stackNames(page)).toEqual(['/main_page', P, '/goods_detail_page'])
   expect(await topArgs(page)).toEqual({ id })
 })

@@ -76,8 +76,9 @@ test('signed in: the district, the notices, the search, and the zone shortcuts i
   await expect(home(page).locator('.tab-home__district img')).toHaveJSProperty('complete', true)
   await shot(page, 'home-signed-in')
 
-  await home(page).locator('.tab-home__news').click()
+  await home(page).locator('.tab-home__news').dblclick()
   await expect(routePage(page, '/system_msg_page').locator('.van-nav-bar__title')).toHaveText('系统通知')
+  expect(await stackNames(page)).toEqual(['/main_page', '/system_msg_page'])
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
   await home(page).locator('.store-search-box').click()

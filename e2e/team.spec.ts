@@ -12,9 +12,15 @@ const poster = (page: Page) => routePage(page, '/qr_code_page')
 const canvas = (page: Page) => poster(page).getByRole('img')
 
 /** Taps "截图保存" and reads the downloaded PNG: its size and the text its code holds. */
-async function saveAndRead(page: Page, name: string): Promise<{ width: number; height: number; text: string | undefined; box: { width: number; height: number } }> {
+async function saveAndRead(
+  page: Page,
+  name: string,
+): Promise<{ width: number; height: number; text: string | undefined; box: { width: number; height: number } }> {
   const box = (await canvas(page).boundingBox())!
-  const [download] = await Promise.all([page.waitForEvent('download'), poster(page).getByRole('button', { name: '截图保存' }).click()])
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    poster(page).getByRole('button', { name: '截图保存' }).click(),
+  ])
   expect((download as Download).suggestedFilename()).toMatch(/^invite_\d+\.png$/)
   const bytes = readFileSync((await download.path())!)
   mkdirSync(SHOTS, { recursive: true })
@@ -54,7 +60,10 @@ test.describe('the invitation poster', () => {
     await fixture.scenario({ path: INVITE, code: '0', desc: '', data: url })
     await startSignedIn(page)
     await openPoster(page)
-    await expect(canvas(page)).toHaveAttribute('aria-label', `UID:880001 邀请地址:${url.slice(0, 20)}...${url.slice(55)}`)
+    await expect(canvas(page)).toHaveAttribute(
+      'aria-label',
+      `UID:880001 邀请地址:${url.slice(0, 20)}...${url.slice(55)}`,
+    )
     await shot(page, 'poster-long-address')
     const saved = await saveAndRead(page, 'poster-long-address-saved')
     expect(saved.text).toBe(url)
@@ -88,7 +97,12 @@ test.describe('the invitation poster', () => {
       await poster(page).getByRole('button', { name: '截图保存' }).click()
       await expect(toast(page, '保存失败，请重试').last()).toBeVisible()
       await expect(page.locator('.loading-overlay')).toHaveCount(0)
-      const calls = await page.evaluate(() => (window as unknown as { __app: { fakes: { calls: { plugin: string }[] } } }).__app.fakes.calls.filter((c) => c.plugin === 'pictureSaver').length)
+      const calls = await page.evaluate(
+        () =>
+          (window as unknown as { __app: { fakes: { calls: { plugin: string }[] } } }).__app.fakes.calls.filter(
+            (c) => c.plugin === 'pictureSaver',
+          ).length,
+      )
       expect(calls).toBe(['failed', 'silent', 'throw'].indexOf(outcome) + 1)
     }
   })
@@ -108,7 +122,13 @@ test.describe('the team', () => {
     await expect(values(page)).toHaveText(['25', '8', '1200', '300', '4'])
     await expect(team(page).locator('.my-team__referee')).toHaveText('我的推荐人: 老李')
     await expect(team(page).locator('.team-user')).toHaveCount(10)
-    await expect(team(page).locator('.my-team__label')).toHaveText(['市场人数', '有效直推', '总市场活跃度', '小市场活跃度', '礼品卡数'])
+    await expect(team(page).locator('.my-team__label')).toHaveText([
+      '市场人数',
+      '有效直推',
+      '总市场活跃度',
+      '小市场活跃度',
+      '礼品卡数',
+    ])
     // The member whose picture is gone shows the logo.
     await expect(team(page).locator('.team-user__avatar').nth(2)).toHaveAttribute('src', /logo\.webp$/)
     await shot(page, 'my-team')
@@ -127,7 +147,9 @@ test.describe('the team', () => {
     const footer = list(page).locator('.refresh-list__footer')
     const pullUp = async () => {
       await expect(list(page).locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
-      await list(page).locator('.refresh-list__scroller').evaluate((el) => (el.scrollTop = el.scrollHeight))
+      await list(page)
+        .locator('.refresh-list__scroller')
+        .evaluate((el) => (el.scrollTop = el.scrollHeight))
       await touchDrag(page, 187, 560, 450)
     }
     await pullUp()
@@ -139,7 +161,12 @@ test.describe('the team', () => {
     await expect(footer).toHaveText('No more data')
     await shot(page, 'team-list-end')
     const asked = (await requestsTo(fixture, LIST)).map((r) => r.rawQuery)
-    expect(asked).toEqual(['pageNum=1&pageSize=10', 'pageNum=1&pageSize=10&keywords', 'pageNum=2&pageSize=10&keywords', 'pageNum=3&pageSize=10&keywords'])
+    expect(asked).toEqual([
+      'pageNum=1&pageSize=10',
+      'pageNum=1&pageSize=10&keywords',
+      'pageNum=2&pageSize=10&keywords',
+      'pageNum=3&pageSize=10&keywords',
+    ])
 
     const search = list(page).locator('.van-search input')
     await search.fill('13800000003')

@@ -83,7 +83,12 @@ test('a points transfer shows the rules safely and the four rows', async ({ page
   await expect(toast(page, '请输入转赠额度')).toBeVisible()
   await screen.locator('input[name="amount"]').fill('100')
   await screen.getByRole('button', { name: '转赠', exact: true }).click()
-  await expect(sheetRows(page)).toHaveText(['转账额度100.0 增值积分', '手续费8.0 增值积分', '获得3.0 绿色积分', '合计108.0 增值积分'])
+  await expect(sheetRows(page)).toHaveText([
+    '转账额度100.0 增值积分',
+    '手续费8.0 增值积分',
+    '获得3.0 绿色积分',
+    '合计108.0 增值积分',
+  ])
   await shot(page, 'transfer-points-sheet')
   await typePassword(page, '123456')
   await expect(toast(page, '转赠成功')).toBeVisible()
@@ -112,7 +117,14 @@ test.describe('gift cards', () => {
     await expect(cards(page).locator('.card-row').nth(0)).toContainText('权益')
     await expect(cards(page).locator('.card-row').nth(1)).not.toContainText('权益')
     await expect(cards(page).locator('.card-row').nth(2)).toContainText('权益')
-    await expect.poll(() => cards(page).locator('.card-row__icon').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+    await expect
+      .poll(() =>
+        cards(page)
+          .locator('.card-row__icon')
+          .first()
+          .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0)
     await shot(page, 'my-card')
 
     await cards(page).getByRole('button', { name: '记录' }).click()
@@ -122,7 +134,9 @@ test.describe('gift cards', () => {
     const footer = ledger(page).locator('.refresh-list__footer')
     const toBottom = async () => {
       await expect(ledger(page).locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
-      await ledger(page).locator('.refresh-list__scroller').evaluate((el) => (el.scrollTop = el.scrollHeight))
+      await ledger(page)
+        .locator('.refresh-list__scroller')
+        .evaluate((el) => (el.scrollTop = el.scrollHeight))
     }
     await toBottom()
     await touchDrag(page, 187, 560, 450)

@@ -374,6 +374,7 @@ describe('upload and files', () => {
     { name: 'without a login', login: false, parts: [{ name: 'file', fileName: 'a.png', data: 'x' }], code: '-309' },
     { name: 'without a part "file"', login: true, parts: [{ name: 'image', fileName: 'a.png', data: 'x' }], code: '1' },
     { name: 'with no file chosen', login: true, parts: [{ name: 'file', fileName: '', data: '' }], code: '1' },
+    { name: 'of a file named to fail', login: true, parts: [{ name: 'file', fileName: 'will_fail.png', data: 'x' }], code: '1' },
   ])('refuses an upload $name', async ({ login: signed, parts, code }) => {
     expect((await upload(signed ? await login() : '', parts)).json().code).toBe(code)
   })

@@ -25,6 +25,7 @@ export function startShell(): void {
     exposeForTests('registry', registry)
     exposeForTests('AppConfig', AppConfig)
     void import('@/test_build/expose').then((m) => m.exposeTestBuild())
+    void import('@/pages/me/order/after_sale_test_hook').then((m) => m.exposeAfterSaleForTests())
   }
   void nav.asApp(() => nav.toNamed(AppPages.INITIAL))
   // Once start-up is over, so the first toast appears styled at once.

@@ -27,12 +27,16 @@ beforeEach(() => call('POST', '/__fixture/reset'))
 
 describe('gift cards', () => {
   it('needs a login', async () => {
-    for (const [m, p] of [['GET', `${B}/getUserBlock`], ['POST', `${B}/list`], ['POST', `${B}/transference`]]) {
+    for (const [m, p] of [
+      ['GET', `${B}/getUserBlock`],
+      ['POST', `${B}/list`],
+      ['POST', `${B}/transference`],
+    ]) {
       expect((await call(m!, p!)).code).toBe('-309')
     }
   })
 
-  it('lists the main user\'s three kinds, one of them bare, and none for the second user', async () => {
+  it("lists the main user's three kinds, one of them bare, and none for the second user", async () => {
     const { data } = await cards(await login('13800138000', '123456'))
     expect(data).toEqual([
       { blockId: 'b1', blockName: '黄金卡', illustrate: '9折', number: 5 },
@@ -84,7 +88,13 @@ describe('the card store that orders spend from', () => {
     expect(spendCards(state, '10001', { blockName: '金卡' }, 4, '礼品卡兑换')).toBe(false)
     expect(spendCards(state, '10001', { blockName: '金卡' }, 2, '礼品卡兑换')).toBe(true)
     expect(cardCount(state, '10001', { blockName: '金卡' })).toBe(1)
-    expect(cardLedger(state, '10001')[0]).toMatchObject({ userBlockName: '金卡', type: 1, change: 2, balance: 1, explain: '礼品卡兑换' })
+    expect(cardLedger(state, '10001')[0]).toMatchObject({
+      userBlockName: '金卡',
+      type: 1,
+      change: 2,
+      balance: 1,
+      explain: '礼品卡兑换',
+    })
     expect(getUserBlock(createState(seed), '10001')[2]!.number).toBe(3)
   })
 })

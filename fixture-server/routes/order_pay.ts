@@ -187,12 +187,12 @@ export function orderPayControlRoutes(router: Router): void {
     return json(200, { ok: true })
   })
 
-  // A user's balance, for tests that pay more than the seed holds: {mobile, money}.
+  // A user's balance, for tests that pay more than the seed holds: {userId | mobile, money}.
   router.post('/__fixture/users/money', (ctx) => {
-    const { mobile, money } = bodyOf(ctx)
-    const user = ctx.state.users.find((u) => u.mobile === mobile)
+    const { userId, mobile, money } = bodyOf(ctx)
+    const user = ctx.state.users.find((u) => (userId !== undefined ? u.userId === userId : u.mobile === mobile))
     if (!user || (typeof money !== 'string' && typeof money !== 'number') || !/^\d+(\.\d+)?$/.test(String(money))) {
-      return json(400, { error: 'mobile of a user and a money amount' })
+      return json(400, { error: 'a user (userId or mobile) and a money amount' })
     }
     user.info.money = balanceLike(user.info.money, new Decimal(String(money)))
     return json(200, { ok: true, money: user.info.money })

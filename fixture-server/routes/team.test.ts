@@ -22,20 +22,34 @@ beforeEach(() => call('POST', '/__fixture/reset'))
 
 describe('the team', () => {
   it('needs a login', async () => {
-    for (const [m, p] of [['GET', `${T}/getDetail`], ['POST', `${T}/list`], ['GET', `${T}/getInviteUrl`]]) {
+    for (const [m, p] of [
+      ['GET', `${T}/getDetail`],
+      ['POST', `${T}/list`],
+      ['GET', `${T}/getInviteUrl`],
+    ]) {
       expect((await call(m!, p!)).code).toBe('-309')
     }
   })
 
   it('answers the overview and the invitation address of each user', async () => {
     const main = await login('13800138000', '123456')
-    expect((await call('GET', `${T}/getDetail`, main)).data).toEqual({ teamCount: 25, directActive: 8, sumActive: 1200, areaActive: 300, blockOrderNum: 4, refereeUser: '老李' })
+    expect((await call('GET', `${T}/getDetail`, main)).data).toEqual({
+      teamCount: 25,
+      directActive: 8,
+      sumActive: 1200,
+      areaActive: 300,
+      blockOrderNum: 4,
+      refereeUser: '老李',
+    })
     const url = (await call('GET', `${T}/getInviteUrl`, main)).data
     expect(url).toBe('https://lduo.test/r?c=880001')
     expect(url).toHaveLength(28)
     const second = await login('13900139000', '654321')
     expect((await call('GET', `${T}/getDetail`, second)).data).toEqual({})
-    expect((await call('POST', `${T}/list?pageNum=1&pageSize=10`, second)).data).toMatchObject({ totalPage: 0, results: [] })
+    expect((await call('POST', `${T}/list?pageNum=1&pageSize=10`, second)).data).toMatchObject({
+      totalPage: 0,
+      results: [],
+    })
   })
 
   it.each([

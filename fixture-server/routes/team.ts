@@ -11,7 +11,8 @@ export function teamRoutes(router: Router): void {
     const user = requireUser(ctx)
     const keywords = ctx.query.get('keywords') ?? ''
     const team = seedTeams[user.userId] ?? []
-    const found = keywords === '' ? team : team.filter((m) => m.phone.includes(keywords) || m.suggestCode.includes(keywords))
+    const found =
+      keywords === '' ? team : team.filter((m) => m.phone.includes(keywords) || m.suggestCode.includes(keywords))
     return ok(page(found, ctx.query))
   })
 

@@ -64,14 +64,18 @@ describe('transfers', () => {
 
   it('moves points: the sender pays the amount and the fee, the receiver gets the amount', async () => {
     const token = await login('13800138000', '123456')
-    expect((await call('POST', `${U}/money/integralTransference?money=100.0&payPassword=123456&userId=10002`, token)).code).toBe('0')
+    expect(
+      (await call('POST', `${U}/money/integralTransference?money=100.0&payPassword=123456&userId=10002`, token)).code,
+    ).toBe('0')
     expect((await me(token)).integral).toBe('892.25')
     expect((await me(await login('13900139000', '654321'))).integral).toBe('100')
   })
 
   it('moves balance exactly, with no fee', async () => {
     const token = await login('13800138000', '123456')
-    expect((await call('POST', `${U}/money/moneyTransference?money=5.0&payPassword=123456&userId=10002`, token)).code).toBe('0')
+    expect(
+      (await call('POST', `${U}/money/moneyTransference?money=5.0&payPassword=123456&userId=10002`, token)).code,
+    ).toBe('0')
     expect((await me(token)).money).toBe('7.5')
     expect((await me(await login('13900139000', '654321'))).money).toBe('5')
   })

@@ -17,6 +17,8 @@ export function uploadRoutes(router: Router): void {
     if (!part || part.fileName === null || part.data.length === 0) return fail('1', '请选择上传文件')
     // The stored name is ours; the sent name only lends its extension and is kept as data.
     const fileName = part.fileName.slice(Math.max(part.fileName.lastIndexOf('/'), part.fileName.lastIndexOf('\\')) + 1)
+    // A failing upload on demand: any file whose name says so.
+    if (/fail/i.test(fileName)) return fail('1', '上传失败')
     let contentType = uploadContentTypeOf(fileName)
     if (contentType === 'application/octet-stream') contentType = mediaTypeOf(part.contentType) ?? contentType
     const sentExt = extensionOf(fileName)

@@ -94,7 +94,7 @@ function line(goodsId: string, count = 1, money?: number, orderGoodsId?: string)
 
 const day = (n: number) => `2024-07-${String(n).padStart(2, '0')}`
 
-interface Spec {
+interface SeedOrder {
   status?: number
   goodsType?: number
   lines: OrderGoods[]
@@ -105,7 +105,7 @@ interface Spec {
 }
 
 /** The record of one seed order; the amounts follow from its lines. */
-function order(n: number, s: Spec): Order {
+function order(n: number, s: SeedOrder): Order {
   const money = s.lines.reduce((sum, l) => sum + Math.round((l.money ?? 0) * 100) * (l.count ?? 0), 0) / 100
   const freight = s.freight ?? (s.goodsType === 4 ? 0 : 10)
   const status = s.status ?? 0
@@ -143,7 +143,7 @@ function order(n: number, s: Spec): Order {
  */
 function mainOrders(): Order[] {
   lineSeq = 0
-  const specs: Spec[] = [
+  const seeds: SeedOrder[] = [
     { status: 0, goodsType: 0, lines: [line('9001')], payType: 1 },
     { status: 0, goodsType: 1, lines: [line('9004', 2)], payType: 0 },
     { status: 0, goodsType: 2, lines: [line('9005', 2, 49.5)], payMoney: 109, freight: 10, remarks: '周末送货' },
@@ -152,7 +152,7 @@ function mainOrders(): Order[] {
     { status: 0, goodsType: 2, lines: [line('9005', 1, 89.5)], payMoney: 99.5, freight: 10 },
     { status: 1, goodsType: 0, lines: [line('9001', 1, 109.5)], payType: 1 },
     { status: 1, goodsType: 3, lines: [line('9002', 2)], freight: 0, payType: 2 },
-    ...Array.from({ length: 11 }, (_, i): Spec => ({
+    ...Array.from({ length: 11 }, (_, i): SeedOrder => ({
       status: 2,
       goodsType: i % 3 === 0 ? 1 : 0,
       lines: [line(i % 3 === 0 ? '9004' : '9001', 1 + (i % 2))],
@@ -167,8 +167,8 @@ function mainOrders(): Order[] {
     { status: 6, goodsType: 0, lines: [line('9001')] },
     { status: 7, goodsType: 0, lines: [line('9002')], payType: 4 },
   ]
-  const total = specs.length + 1
-  const rows = specs.map((s, i) => order(total - i, s))
+  const total = seeds.length + 1
+  const rows = seeds.map((s, i) => order(total - i, s))
   const sparse: Order = {
     id: String(70000 + 1),
     userId: '10001',

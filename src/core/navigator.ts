@@ -143,8 +143,13 @@ export class Navigator<M extends object = RouteArgsMap> {
   onExit: () => void = () => {}
 
   setRoutes(routes: readonly NamedRoute[]): void {
+    const before = new Map(this.routes)
     this.routes.clear()
-    for (const r of routes) this.routes.set(r.name, r)
+    for (const r of routes) {
+      this.routes.set(r.name, r)
+      // Code loaded for another definition of the name is not this route's.
+      if (before.get(r.name) !== r) this.loaded.delete(r.name)
+    }
   }
 
   get routeNames(): string[] {

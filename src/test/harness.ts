@@ -1,16 +1,27 @@
 // The one set-up of screen tests: a fresh registry and navigator, the fake API, memory stores,
 // signed in or not, and every toast recorded. Test-only: product code never imports this.
-import { afterEach, beforeEach } from 'vitest'
+import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { defineComponent } from 'vue'
-import { nav, type RouteEntry } from '@/core/navigator'
-import { registry } from '@/core/registry'
+import { nav, type NamedRoute, type RouteEntry } from '@/core/navigator'
+import { find, registry, type Ctor } from '@/core/registry'
+import type { ArgsParam, RouteArgs, RouteName } from '@/core/route_names'
 import { FakeApi, flush, memoryStores } from '@/net/test_kit'
 import { AppConfig } from '@/utils/config'
+import { AppPages } from '@/utils/routes/app_pages'
 import { recordToasts } from '@/widgets/toast_util'
 
 export interface Toast {
   look: 'message' | 'plain'
   text: string
+}
+
+/** A route opened by the test, on the stack. */
+export interface OpenedRoute {
+  readonly entry: RouteEntry
+  /** The page's result: settles when it closes. */
+  readonly result: Promise<unknown>
+  /** What the page's entry holds of `cls` (built now if registered lazily). */
+  find<T>(cls: Ctor<T>): T
 }
 
 export interface ScreenTest {
@@ -28,20 +39,40 @@ export interface ScreenTest {
    * what it registers belongs to that entry. Returns the instance and its entry.
    */
   build<T>(factory: () => T, args?: unknown): { instance: T; entry: RouteEntry }
+  /**
+   * Opens a route of the app's table with its real code (guard, binding, builder), as the app
+   * does; resolves once its page is on the stack.
+   */
+  open<N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>): Promise<OpenedRoute>
+  /** Routes the test stands in for with a blank page: the screens around the one under test. */
+  stub(...names: RouteName[]): void
+  /** Route names on the stack, bottom first (overlays by their kind). */
+  stackNames(): string[]
   flush(): Promise<void>
 }
 
 const Blank = defineComponent({ name: 'BlankTestPage', render: () => null })
 
 /** Call at the top of a describe block (or a test file); sets up before and cleans after each test. */
-export function useScreenTest(options: { signedIn?: boolean } = {}): ScreenTest {
+export function useScreenTest(options: { signedIn?: boolean; preload?: RouteName[] } = {}): ScreenTest {
   const t = {
     toasts: [] as Toast[],
   } as ScreenTest & { api: FakeApi; toasts: Toast[] }
+  let table = new Map<string, NamedRoute>()
+
+  // A screen's real code takes a while to load the first time: once per file, not in a test.
+  if (options.preload?.length) {
+    beforeAll(async () => {
+      nav.setRoutes(AppPages.Routes)
+      for (const name of options.preload!) await nav.preload(name)
+    }, 60_000)
+  }
 
   beforeEach(async () => {
     registry.reset()
     nav.reset()
+    table = new Map(AppPages.Routes.map((r) => [r.name, r]))
+    nav.setRoutes([...table.values()])
     t.toasts.length = 0
     ;(t as { api: FakeApi }).api = new FakeApi().install()
     t.stores = memoryStores()
@@ -71,6 +102,20 @@ export function useScreenTest(options: { signedIn?: boolean } = {}): ScreenTest 
     const instance = registry.runIn(entry, factory)
     return { instance, entry }
   }
+  t.open = async <N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>) => {
+    await nav.preload(name)
+    const before = nav.top()
+    // The test's own opening: never taken for a second tap on the page below.
+    const result = nav.asApp(() => nav.toNamed(name, ...args))
+    const entry = nav.topPage()
+    if (!entry || entry === before || entry.name !== name) throw new Error(`${name} did not open (the stack holds ${t.stackNames().join(', ')})`)
+    return { entry, result, find: <T>(cls: Ctor<T>) => registry.runIn(entry, () => find(cls)) }
+  }
+  t.stub = (...names: RouteName[]) => {
+    for (const name of names) table.set(name, { name, load: () => ({ page: Blank }), middlewares: [] })
+    nav.setRoutes([...table.values()])
+  }
+  t.stackNames = () => nav.stack.value.map((e) => e.name || e.kind)
   t.flush = flush
   return t
 }

@@ -32,11 +32,24 @@ describe('points charges', () => {
     ['100', undefined, undefined, '100.0', '0.0', '0.0', '100.0'],
     ['100', null, 3, '100.0', '3.0', '3.0', '103.0'],
     ['007', 5, 3, '7.0', '0.56', '0.21', '7.56'],
-    ['9'.repeat(20), 5, 3, '9'.repeat(20) + '.0', '7999999999999999999.92', '2999999999999999999.97', '107999999999999999998.92'],
+    [
+      '9'.repeat(20),
+      5,
+      3,
+      '9'.repeat(20) + '.0',
+      '7999999999999999999.92',
+      '2999999999999999999.97',
+      '107999999999999999998.92',
+    ],
   ])('%s at %s + %s', (typed, t, g, amount, fee, gained, total) => {
     const a = typedMoney(typed)
     const c = pointsCharges(a, t, g)
-    expect([showMoney(a), showMoney(c.fee), showMoney(c.gained), showMoney(c.total)]).toEqual([amount, fee, gained, total])
+    expect([showMoney(a), showMoney(c.fee), showMoney(c.gained), showMoney(c.total)]).toEqual([
+      amount,
+      fee,
+      gained,
+      total,
+    ])
   })
 
   it.each([

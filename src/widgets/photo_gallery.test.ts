@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import RouteHost from '@/core/RouteHost.vue'
 import { nav } from '@/core/navigator'
+import { keepPickedFile } from '@/platform/picked_files'
 import { gallerySource, openPhotoGallery, zoomBounds } from './photo_gallery'
 
 describe('gallerySource', () => {
@@ -17,6 +18,11 @@ describe('gallerySource', () => {
     { path: undefined, isLocal: true, kind: 'file' },
   ])('$path with local files $isLocal loads from the $kind', ({ path, isLocal, kind }) => {
     expect(gallerySource(path, isLocal).kind).toBe(kind)
+  })
+
+  it('shows a picture picked in the browser from its kept content', () => {
+    const path = keepPickedFile(new Blob(['x'], { type: 'image/png' }), 'a.png')
+    expect(gallerySource(path, true).src).toMatch(/^blob:/)
   })
 
   it('keeps the address of a network picture, and a missing path is an empty one', () => {

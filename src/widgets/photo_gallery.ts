@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core'
 import { nav } from '@/core/navigator'
+import { localFileUrl } from '@/platform/picked_files'
 
 export interface PictureSource {
   kind: 'network' | 'file'
@@ -14,7 +14,8 @@ export interface PictureSource {
 export function gallerySource(path: string | null | undefined, isLocal: boolean): PictureSource {
   const p = path ?? ''
   if (!isLocal && p.startsWith('http')) return { kind: 'network', src: p }
-  return { kind: 'file', src: p === '' ? '' : Capacitor.convertFileSrc(p) }
+  // A picture picked in a browser is shown from its kept content; a phone's file through the platform.
+  return { kind: 'file', src: p === '' ? '' : localFileUrl(p) }
 }
 
 /**

@@ -1,10 +1,11 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { BRAND, u } from '@/core/frame'
 import { put } from '@/core/registry'
+import type { RouteName } from '@/core/route_names'
+import { ScreenController } from '@/core/screen_controller'
 import type { BaseModelEntity } from '@/model/base_entity'
 import { showPlainToast } from '@/widgets/toast_util'
 import { LoginProvider } from './login_provider'
-import { ScreenController } from '@/core/screen_controller'
 
 /** How the code control's text is drawn. */
 export interface SendStyle {
@@ -83,13 +84,18 @@ export class SmsCountdown {
 }
 
 /** A screen with a phone number and the SMS-code control (registration, password recovery). */
-export abstract class SmsCodeController extends ScreenController {
+export abstract class SmsCodeController<N extends RouteName = RouteName> extends ScreenController<N> {
   readonly phone = ref('')
   readonly code = ref('')
   readonly password = ref('')
   readonly confirmPassword = ref('')
   readonly provider: LoginProvider = put(new LoginProvider())
   private readonly countdown = new SmsCountdown((mobile) => this.requestCode(mobile))
+
+  constructor() {
+    super()
+    this.addDisposable(() => this.countdown.close())
+  }
 
   /** Asks the server for this screen's kind of code. */
   protected abstract requestCode(mobile: string): Promise<BaseModelEntity | undefined>
@@ -120,10 +126,5 @@ export abstract class SmsCodeController extends ScreenController {
 
   startTimeOut(): void {
     this.countdown.startTimeOut()
-  }
-
-  override onClose(): void {
-    super.onClose()
-    this.countdown.close()
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { onLogLine } from '@/core/log'
+import { defineComponent } from 'vue'
 import { nav, type RouteEntry } from '@/core/navigator'
 import { settings } from '@/core/settings'
 import { AlipayUtil } from '@/init/alipay_init'
@@ -7,7 +8,7 @@ import { WeChatUtil } from '@/init/wechat_init'
 import { AliyunFacePluginPlatform } from '@/plugins/aliyun_face_plugin/aliyun_face_plugin'
 import { ATInit, ATSplash } from '@/plugins/anythink_sdk/at_manager'
 import { WindmillAd } from '@/plugins/windmill_ad/windmill_ad'
-import type { KvStore } from '@/platform/kv_store'
+import { useScreenTest } from '@/test/harness'
 import { AppConfig } from '@/utils/config'
 import { SplashController } from './splash_controller'
 import PrivacyPolicyDialog from './privacy_policy_dialog.vue'
@@ -32,17 +33,6 @@ class FakeFace extends AliyunFacePluginPlatform {
     return null
   }
 }
-
-function memoryStore(): KvStore {
-  const m = new Map<string, string>()
-  return {
-    keys: async () => [...m.keys()],
-    get: async (k) => m.get(k) ?? null,
-    set: async (k, v) => void m.set(k, v),
-    remove: async (k) => void m.delete(k),
-  }
-}
-const noSecure = { get: async () => ({ value: null }), set: async () => {}, remove: async () => {} }
 
 type Step = 'windmill' | 'anythink' | 'face' | 'wechat' | 'alipay' | 'loadSplash'
 
@@ -82,13 +72,15 @@ function sdks(failing: Step[] = [], windmill?: Promise<void>) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
+const t = useScreenTest()
+/** The splash page's controller, built in its page as the route builds it. */
+const splash = () => t.build(() => new SplashController()).instance
+
 beforeEach(async () => {
-  await AppConfig.init(memoryStore(), noSecure)
   appInfo.fn.mockResolvedValue({ name: '澜朵生活', version: '1.0.0', build: '1' })
   vi.spyOn(nav, 'offAllNamed').mockResolvedValue(undefined)
   vi.spyOn(nav, 'dialog').mockReturnValue({ result: Promise.resolve(undefined), close: () => {}, entry: {} as RouteEntry })
   vi.spyOn(nav, 'preload').mockResolvedValue(undefined)
-  vi.spyOn(nav, 'top').mockReturnValue({ name: '/splash_page', kind: 'page' } as RouteEntry)
 })
 afterEach(() => vi.restoreAllMocks())
 
@@ -104,7 +96,7 @@ describe('initSDK', () => {
     const order = sdks(failing)
     const errors: string[] = []
     const stop = onLogLine((t, isError) => void (isError && errors.push(t)))
-    await new SplashController().initSDK()
+    await splash().initSDK()
     await settle()
     stop()
     expect(order).toEqual(['windmill', 'anythink', 'face', 'wechat', 'alipay'])
@@ -114,7 +106,7 @@ describe('initSDK', () => {
   it('starts nothing else before the second ad network has answered', async () => {
     let answer!: () => void
     const order = sdks([], new Promise<void>((r) => (answer = r)))
-    const done = new SplashController().initSDK()
+    const done = splash().initSDK()
     await settle()
     expect(order).toEqual(['windmill'])
     answer()
@@ -126,7 +118,7 @@ describe('initSDK', () => {
 describe('showPolicy', () => {
   it('on a later run starts the SDKs, listens, loads and goes home, in this order and waiting for none', () => {
     void AppConfig.saveIsIntoApp()
-    const c = new SplashController()
+    const c = splash()
     const calls: string[] = []
     const never = new Promise<void>(() => {})
     vi.spyOn(c, 'initSDK').mockImplementation(() => (calls.push('initSDK'), never))
@@ -141,7 +133,7 @@ describe('showPolicy', () => {
   it('on a later run asks for the advertisement before the first ad network is started', async () => {
     void AppConfig.saveIsIntoApp()
     const order = sdks()
-    const c = new SplashController()
+    const c = splash()
     vi.spyOn(c, 'splashListen').mockImplementation(() => {})
     c.showPolicy('澜朵生活')
     await settle()
@@ -151,7 +143,7 @@ describe('showPolicy', () => {
 
   it('on the first run asks for consent and starts nothing until the answer', async () => {
     const order = sdks()
-    new SplashController().showPolicy('澜朵生活')
+    splash().showPolicy('澜朵生活')
     await settle()
     expect(order).toEqual([])
     expect(nav.dialog).toHaveBeenCalledTimes(1)
@@ -163,7 +155,7 @@ describe('showPolicy', () => {
 
   it('after consent starts the SDKs, remembers the run and replaces the stack, with no advertisement', async () => {
     const order = sdks()
-    new SplashController().showPolicy('澜朵生活')
+    splash().showPolicy('澜朵生活')
     const props = vi.mocked(nav.dialog).mock.calls[0]![1] as { onAgree: () => void }
     props.onAgree()
     await settle()
@@ -174,7 +166,7 @@ describe('showPolicy', () => {
 
   it('opens the agreement page with the type of the tapped word', () => {
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
-    new SplashController().showPolicy('澜朵生活')
+    splash().showPolicy('澜朵生活')
     const props = vi.mocked(nav.dialog).mock.calls[0]![1] as { onLinkTap: (w: string) => void }
     props.onLinkTap('用户协议')
     props.onLinkTap('隐私政策')
@@ -182,12 +174,12 @@ describe('showPolicy', () => {
   })
 
   it('waits with the consent while another screen covers the splash page', async () => {
-    const top = vi.mocked(nav.top)
-    top.mockReturnValue({ name: '/login_page', kind: 'page' } as RouteEntry)
-    new SplashController().showPolicy('澜朵生活')
+    const c = splash()
+    void nav.push(defineComponent({ render: () => null }))
+    const cover = nav.top()!
+    c.showPolicy('澜朵生活')
     expect(nav.dialog).not.toHaveBeenCalled()
-    top.mockReturnValue({ name: '/splash_page', kind: 'page' } as RouteEntry)
-    nav.stack.value = [...nav.stack.value]
+    nav.close(cover)
     await settle()
     expect(nav.dialog).toHaveBeenCalledTimes(1)
   })
@@ -200,7 +192,7 @@ describe('onReady', () => {
     { name: 'the setting when the name cannot be read', info: () => Promise.reject(new Error('no package info')), want: settings.appName },
   ])('shows the policy with $name', async ({ info, want }) => {
     appInfo.fn.mockImplementation(info)
-    const c = new SplashController()
+    const c = splash()
     const show = vi.spyOn(c, 'showPolicy').mockImplementation(() => {})
     c.onReady()
     await settle()

@@ -1,7 +1,7 @@
 import { watch } from 'vue'
-import { Controller } from '@/core/controller'
 import { localLogWriter } from '@/core/log'
 import { nav } from '@/core/navigator'
+import { ScreenController } from '@/core/screen_controller'
 import { settings } from '@/core/settings'
 import { leaveApp } from '@/init/app_exit'
 import { AlipayUtil } from '@/init/alipay_init'
@@ -14,10 +14,6 @@ import { SplashStatus, type ATSplashResponse } from '@/plugins/anythink_sdk/at_r
 import { WindmillAd } from '@/plugins/windmill_ad/windmill_ad'
 import { AppConfig } from '@/utils/config'
 import PrivacyPolicyDialog from './privacy_policy_dialog.vue'
-
-export const SPLASH_ROUTE = '/splash_page'
-export const HOME_ROUTE = '/main_page'
-export const AGREEMENT_ROUTE = '/usage_rules_page'
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e)
@@ -43,14 +39,14 @@ async function readAppName(): Promise<string> {
 }
 
 /** Decides what follows the splash picture: the consent on the first run, the tabs afterwards. */
-export class SplashController extends Controller {
-  private closed = false
+export class SplashController extends ScreenController<'/splash_page'> {
   private stopWaiting: (() => void) | undefined
 
   constructor() {
     super()
     // Later runs go straight to the tabs: fetch their code while the splash picture shows.
-    if (AppConfig.getHasIn()) void nav.preload(HOME_ROUTE).catch(() => undefined)
+    if (AppConfig.getHasIn()) void nav.preload('/main_page').catch(() => undefined)
+    this.addDisposable(() => this.stopWaiting?.())
   }
 
   override onReady(): void {
@@ -59,11 +55,6 @@ export class SplashController extends Controller {
     void readAppName().then((appName) => {
       if (!this.closed) this.showPolicy(appName)
     })
-  }
-
-  override onClose(): void {
-    this.closed = true
-    this.stopWaiting?.()
   }
 
   showPolicy(appName: string): void {
@@ -100,7 +91,7 @@ export class SplashController extends Controller {
   }
 
   goHomePage(): void {
-    void nav.offAllNamed(HOME_ROUTE)
+    void nav.offAllNamed('/main_page')
   }
 
   private onSplashEvent(e: ATSplashResponse): void {
@@ -130,11 +121,11 @@ export class SplashController extends Controller {
   }
 
   private askConsent(appName: string): void {
-    void nav.dialog(
+    nav.dialog(
       PrivacyPolicyDialog,
       {
         appName,
-        onLinkTap: (word: string) => void nav.toNamed(AGREEMENT_ROUTE, { type: word === '用户协议' ? 0 : 1 }),
+        onLinkTap: (word: string) => void nav.toNamed('/usage_rules_page', { type: word === '用户协议' ? 0 : 1 }),
         onAgree: () => this.onAgreed(),
         onDisagree: () => leaveApp(),
       },
@@ -146,12 +137,12 @@ export class SplashController extends Controller {
   private onAgreed(): void {
     void this.initSDK()
     AppConfig.saveIsIntoApp()
-    void nav.offAllNamed(HOME_ROUTE)
+    void nav.offAllNamed('/main_page')
   }
 
   /** The consent belongs over the splash picture; if a screen covers it, it waits for its return. */
   private whenInFront(run: () => void): void {
-    const inFront = () => nav.top()?.name === SPLASH_ROUTE
+    const inFront = () => nav.top() === this.entry
     if (inFront()) return run()
     this.stopWaiting?.()
     const stop = watch(nav.stack, () => {

@@ -1,3 +1,4 @@
+import { inFlight } from '@/core/in_flight'
 import { nav } from '@/core/navigator'
 import { formatAmount } from '@/model/amount'
 
@@ -18,7 +19,8 @@ export function priceAmount(price: number | undefined): string {
   return formatAmount(price ?? 0)
 }
 
-/** Every card opens the goods detail, with the goods' id even when it has none. */
-export function openGoodsDetail(id: string | undefined): void {
-  void nav.toNamed('/goods_detail_page', { id })
-}
+/**
+ * Every card opens the goods detail, with the goods' id even when it has none. Until that page
+ * closes a second tap opens nothing, so a double tap gives one page.
+ */
+export const openGoodsDetail = inFlight((id: string | undefined) => nav.toNamed('/goods_detail_page', { id }))

@@ -1,4 +1,5 @@
 import { h, type VNode } from 'vue'
+import { inFlight } from '@/core/in_flight'
 import { nav } from '@/core/navigator'
 import { fileUrl } from '@/core/settings'
 import type { GoodsPlateModelData } from '@/model/goods_plate_model_entity'
@@ -7,9 +8,8 @@ import GoodsRowWidget from './goods_row_widget.vue'
 
 // The three plate layouts of the home and shop tabs; their styles are in plate_list.vue.
 
-export function openPlate(plate: GoodsPlateModelData): void {
-  void nav.toNamed('/plate_goods_list_page', { plateId: plate.id })
-}
+/** A plate's header and picture open its list; one page until it closes. */
+export const openPlate = inFlight((plate: GoodsPlateModelData) => nav.toNamed('/plate_goods_list_page', { plateId: plate.id }))
 
 const column = (plate: GoodsPlateModelData, index: number) =>
   h(GoodsColumnWidget, { goodsList: plate.goodsList, index, goodsType: plate.goodsType })
@@ -22,7 +22,7 @@ function picture(plate: GoodsPlateModelData, variant: string): VNode {
     src: fileUrl(plate.picUrl) || undefined,
     alt: '',
     role: 'button',
-    onClick: () => openPlate(plate),
+    onClick: () => void openPlate(plate),
   })
 }
 
@@ -34,7 +34,7 @@ function block(plate: GoodsPlateModelData, layout: string, body: VNode[]): VNode
     'data-plate-id': plate.id,
     style: background ? { backgroundImage: `url("${encodeURI(background)}")` } : undefined,
   }, [
-    h('div', { class: 'plate-block__header', role: 'button', onClick: () => openPlate(plate) }, [
+    h('div', { class: 'plate-block__header', role: 'button', onClick: () => void openPlate(plate) }, [
       plate.title ? h('span', { class: 'plate-block__title' }, plate.title) : null,
       h('span', { class: 'plate-block__more' }, '更多>'),
     ]),

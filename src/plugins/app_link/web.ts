@@ -2,17 +2,17 @@ import { askSandbox, fakeControls, recordCall, reportForeground, settleSandbox }
 
 export interface AppLinkFakeControls {
   /**
-   * What the other app does: "ask" shows the Alipay sandbox sheet, "paid" pays and returns,
-   * "cancel" returns without paying, "none" cannot be opened.
+   * What the other app does once opened: "ask" shows the Alipay sandbox sheet (whose answer
+   * brings the user back), "paid" pays, "cancel" pays nothing, "none" cannot be opened. With
+   * "paid" and "cancel" the user stays away until the test brings the app back to the foreground.
    */
   answer: 'ask' | 'paid' | 'cancel' | 'none'
 }
 
 /** The QR text a scanner link carries, which is what the sandbox knows the payment by. */
 function qrText(url: string): string {
-  const at = url.indexOf('qrcode=')
-  if (at < 0) return url
-  const value = url.slice(at + 'qrcode='.length).split('&')[0] ?? ''
+  const value = /[?&]qrcode=([^&]*)/.exec(url)?.[1]
+  if (value === undefined) return url
   try {
     return decodeURIComponent(value)
   } catch {
@@ -20,7 +20,7 @@ function qrText(url: string): string {
   }
 }
 
-/** Stands for another app in a browser: records each link, then pays or not and comes back. */
+/** Stands for another app in a browser: records each link, then pays or not. */
 export function webAppLinks(): (url: string) => Promise<boolean> {
   const controls = fakeControls<AppLinkFakeControls>('appLink', { answer: 'ask' })
   return async (url) => {
@@ -28,17 +28,16 @@ export function webAppLinks(): (url: string) => Promise<boolean> {
     const answer = controls.answer
     if (answer === 'none') return false
     const ref = qrText(url)
-    // The other app runs after the link has opened.
-    void (async () => {
-      const outcome = answer === 'ask'
-        ? await askSandbox('支付宝（沙盒）', ref, [
-            { label: '支付成功', value: 'paid' as const, primary: true },
-            { label: '取消', value: 'cancel' as const },
-          ])
-        : answer
-      if (outcome === 'paid') await settleSandbox(ref)
+    if (answer === 'paid') await settleSandbox(ref)
+    if (answer !== 'ask') return true
+    // The other app runs after the link has opened; its answer brings the user back.
+    void askSandbox('支付宝（沙盒）', ref, [
+      { label: '支付成功', value: true, primary: true },
+      { label: '取消', value: false },
+    ]).then(async (paid) => {
+      if (paid) await settleSandbox(ref)
       reportForeground()
-    })()
+    })
     return true
   }
 }

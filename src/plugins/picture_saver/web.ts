@@ -11,8 +11,16 @@ export interface PictureSaverFakeControls {
 export class PictureSaverWeb extends WebPlugin implements PictureSaverPlugin {
   readonly controls = fakeControls<PictureSaverFakeControls>('pictureSaver', { outcome: 'download' })
 
-  async savePicture(options: { data: string; quality?: number; name?: string }): Promise<{ saved?: boolean; path?: string }> {
-    recordCall('pictureSaver', 'savePicture', { bytes: options.data.length, quality: options.quality, name: options.name })
+  async savePicture(options: {
+    data: string
+    quality?: number
+    name?: string
+  }): Promise<{ saved?: boolean; path?: string }> {
+    recordCall('pictureSaver', 'savePicture', {
+      bytes: options.data.length,
+      quality: options.quality,
+      name: options.name,
+    })
     switch (this.controls.outcome) {
       case 'failed':
         return { saved: false }

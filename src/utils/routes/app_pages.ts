@@ -6,11 +6,6 @@ function page(name: string, load: () => Promise<RouteModule>): NamedRoute {
   return { name, load, middlewares: [new GlobalMiddleware()] }
 }
 
-/** A screen still to be built: a page and controller of the table's names. */
-function notBuilt(pageName: string, controllerName: string, lookUp = false): () => Promise<RouteModule> {
-  return () => import('@/pages/placeholder/placeholder').then((m) => m.placeholder(pageName, controllerName, lookUp))
-}
-
 export class AppPages {
   static readonly INITIAL = '/splash_page'
 
@@ -48,16 +43,16 @@ export class AppPages {
     page('/my_order_page', () => import('@/pages/me/order/my_order_page/my_order_route').then((m) => m.route)),
     page('/more_course_page', () => import('@/pages/course/more_course_page/more_course_route').then((m) => m.route)),
     page('/order_detail_page', () => import('@/pages/me/order/order_detail_page/order_detail_route').then((m) => m.route)),
-    page('/order_review_page', notBuilt('OrderReviewPage', 'OrderReviewController', true)),
-    page('/order_refund_page', notBuilt('OrderRefundPage', 'OrderRefundController', true)),
-    page('/refund_order_detail_page', notBuilt('RefundOrderDetailPage', 'RefundOrderDetailController', true)),
-    page('/refund_after_sale_page', notBuilt('RefundAfterSalePage', 'RefundAfterSaleController', true)),
+    page('/order_review_page', () => import('@/pages/me/order/order_review_page/order_review_route').then((m) => m.route)),
+    page('/order_refund_page', () => import('@/pages/me/order/order_refund_page/order_refund_route').then((m) => m.route)),
+    page('/refund_order_detail_page', () => import('@/pages/me/order/refund_order_detail_page/refund_order_detail_route').then((m) => m.route)),
+    page('/refund_after_sale_page', () => import('@/pages/me/order/refund_after_sale_page/refund_after_sale_route').then((m) => m.route)),
     page('/plate_goods_list_page', () => import('@/pages/shop/plate_goods_list_page/plate_goods_list_route').then((m) => m.route)),
     page('/goods_detail_page', () => import('@/pages/shop/goods_detail_page/goods_detail_route').then((m) => m.route)),
     page('/my_wallet_page', () => import('@/pages/me/my_wallet_page/my_wallet_route').then((m) => m.route)),
     page('/my_card_page', () => import('@/pages/me/my_card_page/my_card_route').then((m) => m.route)),
     page('/card_record_page', () => import('@/pages/me/card_record_page/card_record_route').then((m) => m.route)),
-    page('/express_page', notBuilt('ExpressPage', 'ExpressController')),
+    page('/express_page', () => import('@/pages/me/order/express_page/express_route').then((m) => m.route)),
     page('/msg_detail_page', () => import('@/pages/me/msg_detail_page/msg_detail_route').then((m) => m.route)),
     page('/system_msg_page', () => import('@/pages/me/system_msg_page/system_msg_route').then((m) => m.route)),
     page('/speed_up_down_page', () => import('@/pages/task/speed_up_down_page/speed_up_down_route').then((m) => m.route)),

@@ -1,18 +1,15 @@
 import { ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
+import { inFlight } from '@/core/in_flight'
 import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
-import { AppConfig } from '@/utils/config'
-import { LoginProvider } from '../login_provider'
 import { ScreenController } from '@/core/screen_controller'
+import { AppConfig } from '@/utils/config'
+import { showPlainToast } from '@/widgets/toast_util'
+import { LoginProvider } from '../login_provider'
 import { LoginState } from './login_state'
 
-export const MAIN_ROUTE = '/main_page'
-export const SPLASH_ROUTE = '/splash_page'
-
 /** Sign-in with phone number and password. */
-export class LoginController extends ScreenController {
+export class LoginController extends ScreenController<'/login_page'> {
   readonly account = ref('')
   readonly password = ref('')
   readonly agreed = ref(false)
@@ -35,21 +32,22 @@ export class LoginController extends ScreenController {
     this.agreed.value = !this.agreed.value
   }
 
-  async login(): Promise<void> {
-    if (!this.agreed.value) return void showToast('请先阅读并同意相关协议')
-    if (this.account.value.trim() === '') return void showToast('请输入账号')
-    if (this.password.value.trim() === '') return void showToast('请输入密码')
+  /** "登录": a second tap while the first is sent sends nothing. */
+  readonly login = inFlight(async (): Promise<void> => {
+    if (!this.agreed.value) return void showPlainToast('请先阅读并同意相关协议')
+    if (this.account.value.trim() === '') return void showPlainToast('请输入账号')
+    if (this.password.value.trim() === '') return void showPlainToast('请输入密码')
     // Both as typed: blanks in a password are part of it.
     const reply = await this.provider.login({ mobile: this.account.value, password: this.password.value })
-    if (reply?.code !== '0') return
+    if (reply?.code !== '0' || this.closed) return
     const token = reply.data?.token ?? ''
     // Without a token every later request would be signed out: not a login.
-    if (token === '') return void showToast('登录失败')
+    if (token === '') return void showPlainToast('登录失败')
     await AppConfig.saveToken(token)
     await AppConfig.saveUserId(reply.data?.userId ?? '')
-    showToast('登录成功')
-    void nav.offAllNamed(MAIN_ROUTE)
-  }
+    showPlainToast('登录成功')
+    void nav.offAllNamed('/main_page')
+  })
 
   toRegister(): void {
     void nav.toNamed('/register_page')
@@ -66,12 +64,12 @@ export class LoginController extends ScreenController {
 
   /** The back arrow: the tab host above the splash, or alone when no splash is left. */
   leave(): void {
-    void nav.offNamedUntil(MAIN_ROUTE, (e) => e.name === SPLASH_ROUTE)
+    void nav.offNamedUntil('/main_page', (e) => e.name === '/splash_page')
   }
 
   /** The system back: the tab host takes this screen's place; the back itself is refused. */
   onWillPop(): boolean {
-    void nav.offNamed(MAIN_ROUTE)
+    void nav.offNamed('/main_page')
     return false
   }
 }

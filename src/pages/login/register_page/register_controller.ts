@@ -1,14 +1,13 @@
 import { ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
-import { nav } from '@/core/navigator'
+import { inFlight } from '@/core/in_flight'
 import type { BaseModelEntity } from '@/model/base_entity'
+import { showPlainToast } from '@/widgets/toast_util'
 import { SmsCodeController } from '../sms_countdown'
 import { pickArea } from './area_sheet'
 import { RegisterState } from './register_state'
 
 /** A new account from a phone number confirmed by an SMS code. */
-export class RegisterController extends SmsCodeController {
+export class RegisterController extends SmsCodeController<'/register_page'> {
   /** The picked region as shown; never typed. */
   readonly area = ref('')
   readonly suggestCode = ref('')
@@ -31,16 +30,17 @@ export class RegisterController extends SmsCodeController {
     this.area.value = `${this.province ?? ''}${this.city ?? ''}${this.country ?? ''}`
   }
 
-  async register(): Promise<void> {
+  /** A second tap while the first is sent sends nothing. */
+  readonly register = inFlight(async (): Promise<void> => {
     const phone = this.phone.value
     const code = this.code.value
     const password = this.password.value
-    if (phone.trim() === '') return void showToast('请输入手机号')
-    if (code.trim() === '') return void showToast('请输入验证码')
-    if (password.trim() === '') return void showToast('请输入登录密码')
-    if (this.confirmPassword.value.trim() === '') return void showToast('请再次输入密码')
-    if (password !== this.confirmPassword.value) return void showToast('两次输入密码不一致')
-    if (!this.province) return void showToast('请选择省市区')
+    if (phone.trim() === '') return void showPlainToast('请输入手机号')
+    if (code.trim() === '') return void showPlainToast('请输入验证码')
+    if (password.trim() === '') return void showPlainToast('请输入登录密码')
+    if (this.confirmPassword.value.trim() === '') return void showPlainToast('请再次输入密码')
+    if (password !== this.confirmPassword.value) return void showPlainToast('两次输入密码不一致')
+    if (!this.province) return void showPlainToast('请选择省市区')
     const reply = await this.provider.register({
       city: this.city,
       code,
@@ -52,7 +52,7 @@ export class RegisterController extends SmsCodeController {
     })
     // Gone meanwhile: closing now would close the screen below.
     if (this.closed || reply?.code !== '0') return
-    showToast('注册成功')
-    nav.back()
-  }
+    showPlainToast('注册成功')
+    this.closeScreen()
+  })
 }

@@ -1,7 +1,6 @@
 import { ref } from 'vue'
-import { Controller } from '@/core/controller'
 import { localLogWriter } from '@/core/log'
-import { nav } from '@/core/navigator'
+import { ScreenController } from '@/core/screen_controller'
 import { UsageRulesState } from './usage_rules_state'
 
 export interface Agreement {
@@ -19,7 +18,7 @@ export function agreementOf(type: number): Agreement {
 }
 
 /** One of the two bundled agreements. */
-export class UsageRulesController extends Controller {
+export class UsageRulesController extends ScreenController<'/usage_rules_page'> {
   readonly type: number
   readonly title = ref(USER_AGREEMENT.title)
   /** The loaded document, shown in the page's frame. */
@@ -28,7 +27,7 @@ export class UsageRulesController extends Controller {
 
   constructor() {
     super()
-    const type = (nav.arguments as { type?: unknown } | undefined)?.type
+    const { type } = this.args
     this.type = typeof type === 'number' ? type : 0
   }
 
@@ -42,7 +41,8 @@ export class UsageRulesController extends Controller {
     try {
       const res = await fetch(`${import.meta.env.BASE_URL}${asset}`)
       if (!res.ok) throw new Error(`status ${res.status}`)
-      this.html.value = await res.text()
+      const html = await res.text()
+      if (!this.closed) this.html.value = html
     } catch (e) {
       localLogWriter(`cannot read ${asset}: ${e instanceof Error ? e.message : String(e)}`, true)
     }

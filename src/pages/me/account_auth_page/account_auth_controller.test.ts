@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
-import { put, registry } from '@/core/registry'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { put } from '@/core/registry'
 import { MeProvider } from '@/pages/me/me_provider'
-import { FakeApi, toastTexts } from '@/net/test_kit'
+import { useScreenTest } from '@/test/harness'
 import { MethodChannelAliyunFacePlugin } from '@/plugins/aliyun_face_plugin/aliyun_face_plugin'
 import type { AliyunFacePlugin } from '@/plugins/aliyun_face_plugin/definitions'
 import { AccountAuthController, faceOutcome, identityChars, maskIdentity, maskName } from './account_auth_controller'
-
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
 
 const USER = '/api/mp/sk/user'
 const ok = (data: unknown = null) => ({ status: 200, body: { code: '0', desc: '', data } })
@@ -44,7 +40,9 @@ describe('masks of a verified record', () => {
 })
 
 describe('AccountAuthController', () => {
-  let api: FakeApi
+  const t = useScreenTest({ signedIn: true })
+  /** The toolkit's plain toasts this screen shows (the envelope's messages aside). */
+  const plainToasts = () => t.toasts.filter((x) => x.look === 'plain').map((x) => x.text)
   let face: { meta: string | null; answer: string | null | Error; certifyIds: string[] }
 
   function controller(): AccountAuthController {
@@ -58,24 +56,17 @@ describe('AccountAuthController', () => {
       },
     }
     const bridge = new MethodChannelAliyunFacePlugin(channel)
-    return new AccountAuthController(() => bridge)
+    return t.build(() => new AccountAuthController(() => bridge)).instance
   }
 
-  const paths = () => api.urls().map((u) => u.split('?')[0]!.replace(`${USER}/`, ''))
+  const paths = () => t.api.urls().map((u) => u.split('?')[0]!.replace(`${USER}/`, ''))
 
   beforeEach(() => {
-    registry.reset()
-    api = new FakeApi().install()
-    api.on(`${USER}/getAuthentication`, ok(record()))
-    api.on(`${USER}/startFaceVerify`, ok('cert-1'))
+    t.api.on(`${USER}/getAuthentication`, ok(record()))
+    t.api.on(`${USER}/startFaceVerify`, ok('cert-1'))
     face = { meta: '{"device":"web"}', answer: '1000', certifyIds: [] }
-    vi.mocked(showToast).mockClear()
+    // The tab host's client, app-wide here.
     put(new MeProvider())
-  })
-
-  afterEach(() => {
-    api.restore()
-    registry.reset()
   })
 
   it.each([
@@ -105,24 +96,24 @@ describe('AccountAuthController', () => {
     const c = controller()
     await c.startAuth()
     await vi.waitFor(() => expect(paths()).toEqual(calls))
-    expect(api.urls()[0]).toBe(`${USER}/startFaceVerify?metaInfo=${encodeURIComponent('{"device":"web"}')}`)
+    expect(t.api.urls()[0]).toBe(`${USER}/startFaceVerify?metaInfo=${encodeURIComponent('{"device":"web"}')}`)
     expect(face.certifyIds).toEqual(['cert-1'])
-    if (calls.includes('queryFaceVerify')) expect(api.urls()[1]).toBe(`${USER}/queryFaceVerify?certifyId=cert-1`)
-    expect(toastTexts(vi.mocked(showToast).mock.calls)).toEqual([toast])
+    if (calls.includes('queryFaceVerify')) expect(t.api.urls()[1]).toBe(`${USER}/queryFaceVerify?certifyId=cert-1`)
+    expect(plainToasts()).toEqual([toast])
   })
 
   it('stops without a word when the server refuses the check or its outcome, or the device gives nothing', async () => {
     const c = controller()
-    api.on(`${USER}/queryFaceVerify`, failed)
+    t.api.on(`${USER}/queryFaceVerify`, failed)
     await c.startAuth()
     expect(paths()).toEqual(['startFaceVerify', 'queryFaceVerify'])
-    api.on(`${USER}/startFaceVerify`, failed)
+    t.api.on(`${USER}/startFaceVerify`, failed)
     await c.startAuth()
     face.meta = null
     await c.startAuth()
     expect(paths()).toEqual(['startFaceVerify', 'queryFaceVerify', 'startFaceVerify'])
     expect(face.certifyIds).toEqual(['cert-1'])
-    expect(showToast).not.toHaveBeenCalled()
+    expect(plainToasts()).toEqual([])
   })
 
   it.each([
@@ -132,7 +123,7 @@ describe('AccountAuthController', () => {
     { name: 'no record id', data: { status: 1, userName: '张三' }, shown: ['typed', 'typed'], verified: true },
     { name: 'no record', data: null, shown: ['typed', 'typed'], verified: false },
   ])('loading a record, $name', async ({ data, shown, verified }) => {
-    api.on(`${USER}/getAuthentication`, ok(data))
+    t.api.on(`${USER}/getAuthentication`, ok(data))
     const c = controller()
     c.userName.value = 'typed'
     c.identity.value = 'typed'
@@ -142,7 +133,7 @@ describe('AccountAuthController', () => {
   })
 
   it('a failed load keeps the inputs editable and empty', async () => {
-    api.on(`${USER}/getAuthentication`, failed)
+    t.api.on(`${USER}/getAuthentication`, failed)
     const c = controller()
     await c.getUserAuthentication()
     expect([c.userName.value, c.identity.value, c.verified]).toEqual(['', '', false])
@@ -150,17 +141,17 @@ describe('AccountAuthController', () => {
 
   describe('toAuth', () => {
     async function loaded(data: unknown): Promise<AccountAuthController> {
-      api.on(`${USER}/getAuthentication`, ok(data))
+      t.api.on(`${USER}/getAuthentication`, ok(data))
       const c = controller()
       await c.getUserAuthentication()
-      api.sent.length = 0
+      t.api.sent.length = 0
       return c
     }
 
     it('does nothing for a verified user', async () => {
       const c = await loaded(record({ status: 1 }))
       await c.toAuth()
-      expect(api.urls()).toEqual([])
+      expect(t.api.urls()).toEqual([])
     })
 
     it('goes straight to the face check when name and number are the stored ones, blanks aside', async () => {
@@ -177,12 +168,12 @@ describe('AccountAuthController', () => {
       c.identity.value = ' 11010119900101123X'
       await c.toAuth()
       await vi.waitFor(() => expect(paths()).toEqual(['authentication', 'startFaceVerify', 'queryFaceVerify', 'getAuthentication']))
-      expect(api.urls()[0]).toBe(`${USER}/authentication?userName=${encodeURIComponent('王五')}&identity=11010119900101123X`)
-      api.sent.length = 0
-      api.on(`${USER}/authentication`, failed)
+      expect(t.api.urls()[0]).toBe(`${USER}/authentication?userName=${encodeURIComponent('王五')}&identity=11010119900101123X`)
+      t.api.sent.length = 0
+      t.api.on(`${USER}/authentication`, failed)
       c.userName.value = ''
       await c.toAuth()
-      expect(api.urls()).toEqual([`${USER}/authentication?userName&identity=11010119900101123X`])
+      expect(t.api.urls()).toEqual([`${USER}/authentication?userName&identity=11010119900101123X`])
     })
   })
 })

@@ -1,13 +1,13 @@
 import { ref, shallowRef } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
-import { Controller } from '@/core/controller'
+import { inFlight } from '@/core/in_flight'
 import { localLogWriter } from '@/core/log'
 import { find } from '@/core/registry'
+import { ScreenController } from '@/core/screen_controller'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import type { GetUserAuthenticationData } from '@/model/get_user_authentication_entity'
 import { MeProvider } from '@/pages/me/me_provider'
 import { AliyunFacePluginPlatform } from '@/plugins/aliyun_face_plugin/aliyun_face_plugin'
+import { showPlainToast } from '@/widgets/toast_util'
 import { AccountAuthState } from './account_auth_state'
 
 /** A verified name: its first character, then one "*". */
@@ -43,7 +43,7 @@ export const MSG_CANCELLED = '您已取消认证'
 export const MSG_FAILED = '认证失败,请重试'
 
 /** Real name, identity number and the face check. */
-export class AccountAuthController extends Controller {
+export class AccountAuthController extends ScreenController<'/account_auth_page'> {
   readonly userName = ref('')
   readonly identity = ref('')
   /** What the server holds; nothing until it has answered. */
@@ -68,7 +68,7 @@ export class AccountAuthController extends Controller {
 
   async getUserAuthentication(): Promise<void> {
     const reply = await this.meProvider.getAuthentication()
-    if (reply?.code !== '0') return
+    if (reply?.code !== '0' || this.closed) return
     const record = reply.data
     this.stored.value = record
     if (!record?.id) return
@@ -81,8 +81,8 @@ export class AccountAuthController extends Controller {
     }
   }
 
-  /** The button: submits what changed, then the face check. */
-  async toAuth(): Promise<void> {
+  /** The button: submits what changed, then the face check; a second tap meanwhile does nothing. */
+  readonly toAuth = inFlight(async (): Promise<void> => {
     const active = document.activeElement
     if (active instanceof HTMLElement) active.blur()
     if (this.verified) return
@@ -94,11 +94,11 @@ export class AccountAuthController extends Controller {
       return
     }
     await this.getNewAddOrUpdate(name, identity)
-  }
+  })
 
   async getNewAddOrUpdate(userName: string, identity: string): Promise<void> {
     const reply = await this.meProvider.authentication({ userName, identity })
-    if (reply?.code !== '0') return
+    if (reply?.code !== '0' || this.closed) return
     await this.startAuth()
   }
 
@@ -110,13 +110,13 @@ export class AccountAuthController extends Controller {
       localLogWriter(`face getMetaInfos failed: ${e instanceof Error ? e.message : String(e)}`, true)
       return
     }
-    if (metaInfo === null) return
+    if (metaInfo === null || this.closed) return
     await this.startFaceVerify(metaInfo)
   }
 
   async startFaceVerify(metaInfo: string): Promise<void> {
     const reply = await this.meProvider.startFaceVerify({ metaInfo })
-    if (reply?.code !== '0' || reply.data === undefined || reply.data === null) return
+    if (reply?.code !== '0' || reply.data === undefined || reply.data === null || this.closed) return
     this.certifyId = jsonConvert.convert('String', reply.data) ?? ''
     let answer: string | null
     try {
@@ -126,23 +126,24 @@ export class AccountAuthController extends Controller {
       localLogWriter(`face verify failed: ${e instanceof Error ? e.message : String(e)}`, true)
       answer = null
     }
+    if (this.closed) return
     switch (faceOutcome(answer)) {
       case 'passed':
         await this.queryFaceVerify()
         return
       case 'cancelled':
-        showToast(MSG_CANCELLED)
+        showPlainToast(MSG_CANCELLED)
         return
       case 'failed':
-        showToast(MSG_FAILED)
+        showPlainToast(MSG_FAILED)
         void this.getUserAuthentication()
     }
   }
 
   async queryFaceVerify(): Promise<void> {
     const reply = await this.meProvider.queryFaceVerify({ certifyId: this.certifyId })
-    if (reply?.code !== '0') return
+    if (reply?.code !== '0' || this.closed) return
     void this.getUserAuthentication()
-    showToast(MSG_PASSED)
+    showPlainToast(MSG_PASSED)
   }
 }

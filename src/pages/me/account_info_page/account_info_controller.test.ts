@@ -1,52 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
 import { find, put, registry } from '@/core/registry'
 import { UserInfoModelData } from '@/model/user_info_model_entity'
-import { FakeApi, toastTexts, type Answer } from '@/net/test_kit'
+import type { Answer } from '@/net/test_kit'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
 import { keepPickedFile } from '@/platform/picked_files'
 import { ImageUtils } from '@/utils/image_utils'
+import { useScreenTest } from '@/test/harness'
 import { AccountInfoController } from './account_info_controller'
-import { route } from './account_info_route'
-
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
 
 const UPLOAD = '/api/mp/upload/uploadFile'
 const EDIT = '/api/mp/sk/user/editUserInfo'
-const page = { render: () => null }
-
 describe('AccountInfoController', () => {
-  let api: FakeApi
-
-  beforeEach(() => {
-    registry.reset()
-    api = new FakeApi().install()
-    vi.mocked(showToast).mockClear()
-    nav.setRoutes([
-      // The tab host registers the holder of the user (and the account client with it).
-      { name: '/main_page', load: () => ({ page, build: () => ({ c: put(new TabMeController()) }) }), middlewares: [] },
-      { name: '/account_info_page', load: () => route, middlewares: [] },
-    ])
-  })
+  const t = useScreenTest({ signedIn: true, preload: ['/account_info_page'] })
+  /** The toolkit's plain toasts this screen shows (the envelope's messages aside). */
+  const plainToasts = () => t.toasts.filter((x) => x.look === 'plain').map((x) => x.text)
 
   afterEach(() => {
     vi.restoreAllMocks()
-    api.restore()
-    nav.reset()
-    registry.reset()
   })
 
   async function open(user?: Partial<UserInfoModelData>): Promise<AccountInfoController> {
-    void nav.toNamed('/main_page')
-    await vi.waitFor(() => expect(nav.current).toBe('/main_page'))
+    t.stub('/main_page')
+    const main = await t.open('/main_page')
+    // The tab host registers the holder of the user (and the account client with it).
+    registry.runIn(main.entry, () => put(new TabMeController()))
+    const c = (await t.open('/account_info_page')).find(AccountInfoController)
     find(TabMeController).userInfo.value = user ? Object.assign(new UserInfoModelData(), user) : undefined
-    void nav.toNamed('/account_info_page')
-    await vi.waitFor(() => expect(nav.current).toBe('/account_info_page'))
-    const c = find(AccountInfoController)
     c.onReady()
-    api.sent.length = 0
+    t.api.sent.length = 0
     return c
   }
 
@@ -71,10 +53,10 @@ describe('AccountInfoController', () => {
   ])('an upload answered with $name leaves the avatar at $avatar', async ({ answer, avatar }) => {
     const c = await open({ avatarUrl: 'avatar/old.png' })
     vi.spyOn(ImageUtils, 'pickerImages').mockResolvedValue([picked()])
-    api.on(UPLOAD, answer)
+    t.api.on(UPLOAD, answer)
     await c.onSelectPhotoFromGallery()
-    expect(api.urls()).toEqual([UPLOAD])
-    expect((api.sent[0]!.body as FormData).has('file')).toBe(true)
+    expect(t.api.urls()).toEqual([UPLOAD])
+    expect((t.api.sent[0]!.body as FormData).has('file')).toBe(true)
     expect(c.avatarUrl.value).toBe(avatar)
   })
 
@@ -84,10 +66,10 @@ describe('AccountInfoController', () => {
     vi.spyOn(ImageUtils, 'pickerImages').mockResolvedValue([])
     await c.onTakePhoto()
     await c.onSelectPhotoFromGallery()
-    expect(api.urls()).toEqual([])
+    expect(t.api.urls()).toEqual([])
     expect(ImageUtils.pickerImages).toHaveBeenCalledWith(1)
     camera.mockResolvedValue(picked())
-    api.on(UPLOAD, { status: 200, body: { code: '0', desc: '', data: { url: 'upload/cam.png' } } })
+    t.api.on(UPLOAD, { status: 200, body: { code: '0', desc: '', data: { url: 'upload/cam.png' } } })
     await c.onTakePhoto()
     expect(c.avatarUrl.value).toBe('upload/cam.png')
   })
@@ -95,23 +77,25 @@ describe('AccountInfoController', () => {
   it('saving with no avatar sends it with no value and the nickname trimmed, closes, then says so', async () => {
     const c = await open({ nickName: '澜朵' })
     c.nickName.value = '  新名字 '
-    const closed = vi.spyOn(nav, 'close')
+    const close = nav.close.bind(nav)
+    const toastsAtClose: number[] = []
+    vi.spyOn(nav, 'close').mockImplementation((e, r) => (toastsAtClose.push(t.toasts.length), close(e, r)))
     await c.saveUserInfo()
-    expect(api.urls()).toEqual([`${EDIT}?avatarUrl&nickName=${encodeURIComponent('新名字')}`])
+    expect(t.api.urls()).toEqual([`${EDIT}?avatarUrl&nickName=${encodeURIComponent('新名字')}`])
     expect(nav.current).toBe('/main_page')
-    expect(closed.mock.invocationCallOrder[0]!).toBeLessThan(vi.mocked(showToast).mock.invocationCallOrder[0]!)
-    expect(toastTexts(vi.mocked(showToast).mock.calls)).toEqual(['修改成功'])
+    expect(toastsAtClose).toEqual([0])
+    expect(plainToasts()).toEqual(['修改成功'])
   })
 
   it('a nickname of blanks is saved empty; a refused save stays with its inputs', async () => {
     const c = await open({ avatarUrl: 'avatar/u1.png' })
     c.nickName.value = '   '
-    api.on(EDIT, { status: 200, body: { code: '1', desc: '昵称不合法', data: null } })
+    t.api.on(EDIT, { status: 200, body: { code: '1', desc: '昵称不合法', data: null } })
     await c.saveUserInfo()
-    expect(api.urls()).toEqual([`${EDIT}?avatarUrl=avatar%2Fu1.png&nickName`])
+    expect(t.api.urls()).toEqual([`${EDIT}?avatarUrl=avatar%2Fu1.png&nickName`])
     expect(nav.current).toBe('/account_info_page')
     expect(c.nickName.value).toBe('   ')
-    expect(showToast).not.toHaveBeenCalled()
+    expect(plainToasts()).toEqual([])
   })
 
   it('the choice sheet runs the entry chosen after it has closed', async () => {

@@ -1,19 +1,19 @@
 import { ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
-import { Controller } from '@/core/controller'
-import { nav, type RouteEntry } from '@/core/navigator'
-import { find, put, registry } from '@/core/registry'
+import { inFlight } from '@/core/in_flight'
+import { nav } from '@/core/navigator'
+import { find, put } from '@/core/registry'
+import { ScreenController } from '@/core/screen_controller'
 import { MeProvider } from '@/pages/me/me_provider'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
 import { ImageUtils } from '@/utils/image_utils'
+import { showPlainToast } from '@/widgets/toast_util'
 import { AccountInfoState } from './account_info_state'
 import AvatarSheet from './avatar_sheet.vue'
 
 export type AvatarSource = 'camera' | 'gallery'
 
 /** Avatar and nickname of the signed-in user; nothing is saved before "保存". */
-export class AccountInfoController extends Controller {
+export class AccountInfoController extends ScreenController<'/account_info_page'> {
   /** Path on the file server; nothing while the user has none. */
   readonly avatarUrl = ref<string | undefined>(undefined)
   readonly nickName = ref('')
@@ -22,8 +22,6 @@ export class AccountInfoController extends Controller {
   readonly meProvider = put(new MeProvider())
   readonly tabMe = find(TabMeController)
   readonly state = new AccountInfoState()
-  // Built while its route is set up: that entry is the screen to close.
-  private readonly screen = registry.currentScope() as RouteEntry
 
   override onReady(): void {
     const user = this.tabMe.userInfo.value
@@ -59,20 +57,19 @@ export class AccountInfoController extends Controller {
    */
   async upload(path: string | undefined): Promise<void> {
     const reply = await this.meProvider.uploadFile(path ?? '')
-    if (reply?.code !== '0') return
+    if (reply?.code !== '0' || this.closed) return
     const url = reply.data?.url
     if (url) this.avatarUrl.value = url
   }
 
-  async saveUserInfo(): Promise<void> {
+  /** "保存": a second tap while the first is sent sends nothing. */
+  readonly saveUserInfo = inFlight(async (): Promise<void> => {
     const reply = await this.meProvider.editUserInfo({
       avatarUrl: this.avatarUrl.value ?? null,
       nickName: this.nickName.value.trim(),
     })
-    if (reply?.code !== '0') return
-    // A second quick tap that also succeeds closes nothing more.
-    if (!nav.stack.value.includes(this.screen)) return
-    nav.close(this.screen)
-    showToast('修改成功')
-  }
+    if (reply?.code !== '0' || this.closed) return
+    this.closeScreen()
+    showPlainToast('修改成功')
+  })
 }

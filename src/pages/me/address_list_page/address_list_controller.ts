@@ -1,41 +1,25 @@
 import { ref } from 'vue'
-import { Controller } from '@/core/controller'
-import { nav, type RouteEntry } from '@/core/navigator'
-import { put, registry } from '@/core/registry'
+import { nav } from '@/core/navigator'
+import { put } from '@/core/registry'
+import type { RouteArgs } from '@/core/route_names'
+import { ScreenController } from '@/core/screen_controller'
 import { usePagedList, type LoadOutcome, type PageData, type PagedList } from '@/core/use_paged_list'
 import type { DeliverDetailModelData } from '@/model/deliver_detail_model_entity'
 import { ShopProvider } from '@/pages/shop/shop_provider'
 
-export const EDITOR_ROUTE = '/new_or_update_address_page'
-
-/** Route arguments of the address list. */
-export interface AddressListArgs {
-  /** The checkout's picker: a tapped row is the route's result. */
-  addSelect?: boolean
-}
-
-/** Route arguments of the address editor. */
-export interface AddressEditorArgs {
-  isNewOrEdit: boolean
-  id: string
-}
-
 /** The user's delivery addresses, page by page; also the checkout's address picker. */
-export class AddressListController extends Controller {
+export class AddressListController extends ScreenController<'/address_list_page'> {
   readonly pageSize = ref(10)
   /** The page last asked for. */
   readonly page = ref(1)
   readonly addSelect: boolean
   readonly shopProvider: ShopProvider
   readonly list: PagedList<DeliverDetailModelData>
-  // Built while its route is set up: that entry is the screen a pick closes.
-  private readonly screen = registry.currentScope() as RouteEntry
-  private closed = false
 
   constructor() {
     super()
-    const args = nav.arguments as AddressListArgs | undefined
-    this.addSelect = args?.addSelect === true
+    // The checkout's picker: a tapped row is the route's result.
+    this.addSelect = this.args.addSelect === true
     // First registration wins: the storefront's client is reused when it is there.
     this.shopProvider = put(new ShopProvider())
     this.list = usePagedList((pageNum) => this.fetchPage(pageNum))
@@ -51,10 +35,6 @@ export class AddressListController extends Controller {
 
   override onReady(): void {
     void this.getAddressList()
-  }
-
-  override onClose(): void {
-    this.closed = true
   }
 
   /** The next page not yet held (page 1 on opening), appended to the rows. */
@@ -74,7 +54,7 @@ export class AddressListController extends Controller {
 
   selectAddress(address: DeliverDetailModelData): void {
     if (!this.addSelect || this.closed) return
-    nav.close(this.screen, address)
+    this.closeScreen(address)
   }
 
   toNewAddress(): Promise<void> {
@@ -85,8 +65,8 @@ export class AddressListController extends Controller {
     return this.toEditor({ isNewOrEdit: false, id: address.id ?? '' })
   }
 
-  private async toEditor(args: AddressEditorArgs): Promise<void> {
-    await nav.toNamed(EDITOR_ROUTE, args)
+  private async toEditor(args: RouteArgs<'/new_or_update_address_page'>): Promise<void> {
+    await nav.toNamed('/new_or_update_address_page', args)
     // Whatever happened there, the book may have changed.
     if (!this.closed) await this.addRefresh()
   }
@@ -94,7 +74,7 @@ export class AddressListController extends Controller {
   private async fetchPage(pageNum: number): Promise<PageData<DeliverDetailModelData> | undefined> {
     this.page.value = pageNum
     const reply = await this.shopProvider.deliverList({ pageNum: String(pageNum), pageSize: String(this.pageSize.value) })
-    if (reply?.code !== '0') return undefined
+    if (reply?.code !== '0' || this.closed) return undefined
     return { totalPage: reply.data?.totalPage ?? 0, results: reply.data?.results ?? [] }
   }
 }

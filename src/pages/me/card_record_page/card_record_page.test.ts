@@ -6,10 +6,22 @@ import { CardRecordController } from './card_record_controller'
 import CardRecordPage from './card_record_page.vue'
 
 const PATH = '/api/mp/sk/block/user/list'
-const row = (i: number, extra: Record<string, unknown> = {}) => ({ id: `r${i}`, userBlockName: '黄金卡', change: 5, balance: 10, explain: '兑换', modificationTime: '2024-05-01 10:00:00', ...extra })
+const row = (i: number, extra: Record<string, unknown> = {}) => ({
+  id: `r${i}`,
+  userBlockName: '黄金卡',
+  change: 5,
+  balance: 10,
+  explain: '兑换',
+  modificationTime: '2024-05-01 10:00:00',
+  ...extra,
+})
 const pageOf = (n: number, totalPage: number, count = 10) => ({
   status: 200,
-  body: { code: '0', desc: '', data: { pageNum: n, pageSize: 10, totalPage, results: Array.from({ length: count }, (_, i) => row(n * 100 + i)) } },
+  body: {
+    code: '0',
+    desc: '',
+    data: { pageNum: n, pageSize: 10, totalPage, results: Array.from({ length: count }, (_, i) => row(n * 100 + i)) },
+  },
 })
 
 describe('the card ledger', () => {
@@ -23,7 +35,10 @@ describe('the card ledger', () => {
     t.api.on(PATH, pageOf(2, 2, 5))
     await c.onLoad()
     await t.flush()
-    expect(t.api.urls().filter((u) => u.startsWith(PATH))).toEqual([`${PATH}?pageNum=1&pageSize=10`, `${PATH}?pageNum=2&pageSize=10`])
+    expect(t.api.urls().filter((u) => u.startsWith(PATH))).toEqual([
+      `${PATH}?pageNum=1&pageSize=10`,
+      `${PATH}?pageNum=2&pageSize=10`,
+    ])
     expect(t.api.sent.every((s) => s.method === 'POST')).toBe(true)
     expect(c.records.value).toHaveLength(15)
   })
@@ -64,7 +79,10 @@ describe('the card ledger', () => {
     [{ type: 0, change: undefined }, '+0', true],
   ])('a row of %j shows %s', async (fields, shown, brand) => {
     const c = open()
-    t.api.on(PATH, { status: 200, body: { code: '0', desc: '', data: { totalPage: 1, results: [row(1, { ...fields, balance: undefined })] } } })
+    t.api.on(PATH, {
+      status: 200,
+      body: { code: '0', desc: '', data: { totalPage: 1, results: [row(1, { ...fields, balance: undefined })] } },
+    })
     const w = mount(CardRecordPage, { props: { controller: c } })
     await c.list.refresh()
     await flushPromises()

@@ -1,14 +1,9 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { nav } from '@/core/navigator'
-import { find, put, registry } from '@/core/registry'
+import { put } from '@/core/registry'
 import { MeProvider } from '@/pages/me/me_provider'
+import { useScreenTest } from '@/test/harness'
 import { loginPwdProblem, ModifyLoginPwdController } from './modify_login_pwd_controller'
-import { route } from './modify_login_pwd_route'
-
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
 
 describe('loginPwdProblem', () => {
   it.each([
@@ -29,38 +24,21 @@ describe('loginPwdProblem', () => {
 })
 
 describe('ModifyLoginPwdController.editPassword', () => {
-  let sent: string[] = []
-  let body = '{"code":"0","desc":"修改成功","data":null}'
-  const original = axios.defaults.adapter
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push(config.url ?? '')
-    return { data: body, status: 200, statusText: '', headers: {}, config }
-  }
+  const t = useScreenTest({ signedIn: true, preload: ['/modify_login_pwd_page'] })
+  const sent = () => t.api.urls()
+  /** The toolkit's plain toasts this screen shows (the envelope's messages aside). */
+  const plainToasts = () => t.toasts.filter((x) => x.look === 'plain').map((x) => x.text)
+  const answer = (body: unknown) => t.api.on('/api/mp/sk/user/editPas', { status: 200, body })
 
   beforeEach(() => {
-    registry.reset()
-    sent = []
-    body = '{"code":"0","desc":"修改成功","data":null}'
-    axios.defaults.adapter = adapter
-    vi.mocked(showToast).mockClear()
-    nav.setRoutes([
-      { name: '/setting_page', load: () => ({ page: {} }), middlewares: [] },
-      { name: '/modify_login_pwd_page', load: () => route, middlewares: [] },
-    ])
+    answer({ code: '0', desc: '修改成功', data: null })
     put(new MeProvider())
   })
 
-  afterEach(() => {
-    nav.reset()
-    registry.reset()
-    axios.defaults.adapter = original
-  })
-
   async function open(): Promise<ModifyLoginPwdController> {
-    void nav.toNamed('/setting_page')
-    void nav.toNamed('/modify_login_pwd_page')
-    await vi.waitFor(() => expect(nav.current).toBe('/modify_login_pwd_page'))
-    return find(ModifyLoginPwdController)
+    t.stub('/setting_page')
+    await t.open('/setting_page')
+    return (await t.open('/modify_login_pwd_page')).find(ModifyLoginPwdController)
   }
 
   it('sends the trimmed texts, closes the screen, then says so', async () => {
@@ -69,9 +47,9 @@ describe('ModifyLoginPwdController.editPassword', () => {
     c.password.value = ' abc12345'
     c.confirmPassword.value = 'abc12345 '
     await c.editPassword()
-    expect(sent).toEqual(['/api/mp/sk/user/editPas?oldPassword=123456&password=abc12345'])
+    expect(sent()).toEqual(['/api/mp/sk/user/editPas?oldPassword=123456&password=abc12345'])
     expect(nav.current).toBe('/setting_page')
-    expect(showToast).toHaveBeenLastCalledWith('修改成功')
+    expect(plainToasts().at(-1)).toBe('修改成功')
   })
 
   it('a failed check sends nothing and keeps the inputs', async () => {
@@ -80,21 +58,21 @@ describe('ModifyLoginPwdController.editPassword', () => {
     c.password.value = 'a'
     c.confirmPassword.value = 'b'
     await c.editPassword()
-    expect(sent).toEqual([])
-    expect(showToast).toHaveBeenLastCalledWith('两次密码输入不一致')
+    expect(sent()).toEqual([])
+    expect(plainToasts().at(-1)).toBe('两次密码输入不一致')
     expect([c.oldPassword.value, c.password.value, c.confirmPassword.value]).toEqual(['old', 'a', 'b'])
     expect(nav.current).toBe('/modify_login_pwd_page')
   })
 
   it('a failing code keeps the screen and shows nothing of its own', async () => {
-    body = '{"code":"1","desc":"原密码错误","data":null}'
+    answer({ code: '1', desc: '原密码错误', data: null })
     const c = await open()
     c.oldPassword.value = 'wrong'
     c.password.value = c.confirmPassword.value = 'abc12345'
     await c.editPassword()
-    expect(sent).toHaveLength(1)
+    expect(sent()).toHaveLength(1)
     expect(nav.current).toBe('/modify_login_pwd_page')
-    expect(showToast).not.toHaveBeenCalled()
+    expect(plainToasts()).toEqual([])
   })
 
   it('two quick taps close the screen once', async () => {
@@ -102,8 +80,9 @@ describe('ModifyLoginPwdController.editPassword', () => {
     c.oldPassword.value = 'old'
     c.password.value = c.confirmPassword.value = 'abc12345'
     await Promise.all([c.editPassword(), c.editPassword()])
-    expect(sent).toHaveLength(2)
+    // The second tap comes while the first is sent: it sends nothing.
+    expect(sent()).toHaveLength(1)
     expect(nav.current).toBe('/setting_page')
-    expect(showToast).toHaveBeenCalledTimes(1)
+    expect(plainToasts()).toHaveLength(1)
   })
 })

@@ -1,10 +1,9 @@
 import { ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
-import { Controller } from '@/core/controller'
-import { nav, type RouteEntry } from '@/core/navigator'
-import { find, registry } from '@/core/registry'
+import { inFlight } from '@/core/in_flight'
+import { find } from '@/core/registry'
+import { ScreenController } from '@/core/screen_controller'
 import { MeProvider } from '@/pages/me/me_provider'
+import { showPlainToast } from '@/widgets/toast_util'
 import { ModifyLoginPwdState } from './modify_login_pwd_state'
 
 /** The first failing check of the typed passwords, or nothing when they may be sent. */
@@ -18,29 +17,26 @@ export function loginPwdProblem(oldPassword: string, password: string, confirm: 
 }
 
 /** Changes the login password; the user stays signed in. */
-export class ModifyLoginPwdController extends Controller {
+export class ModifyLoginPwdController extends ScreenController<'/modify_login_pwd_page'> {
   readonly state = new ModifyLoginPwdState()
   readonly oldPassword = ref('')
   readonly password = ref('')
   readonly confirmPassword = ref('')
   readonly meProvider = find(MeProvider)
-  // Built while its route is set up: that entry is the screen to close.
-  private readonly screen = registry.currentScope() as RouteEntry
 
-  async editPassword(): Promise<void> {
+  /** "确定": a second tap while the first is sent sends nothing. */
+  readonly editPassword = inFlight(async (): Promise<void> => {
     const problem = loginPwdProblem(this.oldPassword.value, this.password.value, this.confirmPassword.value)
     if (problem) {
-      showToast(problem)
+      showPlainToast(problem)
       return
     }
     const reply = await this.meProvider.editPas({
       oldPassword: this.oldPassword.value.trim(),
       password: this.password.value.trim(),
     })
-    if (reply?.code !== '0') return
-    // A second quick tap that also succeeds closes nothing more.
-    if (!nav.stack.value.includes(this.screen)) return
-    nav.close(this.screen)
-    showToast('修改成功')
-  }
+    if (reply?.code !== '0' || this.closed) return
+    this.closeScreen()
+    showPlainToast('修改成功')
+  })
 }

@@ -1,15 +1,10 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
-import { find, put, registry } from '@/core/registry'
+import { APP_SCOPE, put, registry } from '@/core/registry'
 import { UserInfoModelData } from '@/model/user_info_model_entity'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
+import { useScreenTest } from '@/test/harness'
 import { ModifyPayPwdController, payPwdDigits, payPwdProblem } from './modify_pay_pwd_controller'
-import { route } from './modify_pay_pwd_route'
-
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
 
 describe('payPwdProblem', () => {
   it.each([
@@ -40,41 +35,22 @@ describe('payPwdProblem', () => {
 })
 
 describe('ModifyPayPwdController.editPayPassword', () => {
-  let sent: string[] = []
-  let editReply = '{"code":"0","desc":"设置成功","data":null}'
-  const original = axios.defaults.adapter
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push(config.url ?? '')
-    const data = config.url?.includes('getUserInfo') ? '{"code":"0","desc":"","data":{"userId":"10002","isPayStatus":true}}' : editReply
-    return { data, status: 200, statusText: '', headers: {}, config }
-  }
+  const t = useScreenTest({ signedIn: true, preload: ['/modify_pay_pwd_page'] })
+  const sent = () => t.api.urls()
+  /** The toolkit's plain toasts this screen shows (the envelope's messages aside). */
+  const plainToasts = () => t.toasts.filter((x) => x.look === 'plain').map((x) => x.text)
+  const editReply = (body: unknown) => t.api.on('/api/mp/sk/user/editPayPas', { status: 200, body })
   let holder: TabMeController
 
   beforeEach(async () => {
-    registry.reset()
-    sent = []
-    editReply = '{"code":"0","desc":"设置成功","data":null}'
-    axios.defaults.adapter = adapter
-    vi.mocked(showToast).mockClear()
-    nav.setRoutes([
-      { name: '/setting_page', load: () => ({ page: {} }), middlewares: [] },
-      { name: '/modify_pay_pwd_page', load: () => route, middlewares: [] },
-    ])
-    holder = new TabMeController()
-    put(holder)
-    const { AppConfig } = await import('@/utils/config')
-    vi.spyOn(AppConfig, 'getIsLogin').mockReturnValue(true)
+    editReply({ code: '0', desc: '设置成功', data: null })
+    t.api.on('/api/mp/sk/user/getUserInfo', { status: 200, body: { code: '0', desc: '', data: { userId: '10002', isPayStatus: true } } })
+    // The tab host's holder of the user, for as long as the test.
+    holder = registry.runIn(APP_SCOPE, () => put(new TabMeController()))
     // The holder's own first refresh is not what these tests look at.
     await new Promise((r) => setTimeout(r, 20))
     holder.userInfo.value = undefined
-    sent = []
-  })
-
-  afterEach(() => {
-    nav.reset()
-    registry.reset()
-    axios.defaults.adapter = original
-    vi.restoreAllMocks()
+    t.api.sent.length = 0
   })
 
   const withUser = (isPayStatus: boolean | undefined) => {
@@ -84,10 +60,9 @@ describe('ModifyPayPwdController.editPayPassword', () => {
   }
 
   async function open(): Promise<ModifyPayPwdController> {
-    void nav.toNamed('/setting_page')
-    void nav.toNamed('/modify_pay_pwd_page')
-    await vi.waitFor(() => expect(nav.current).toBe('/modify_pay_pwd_page'))
-    return find(ModifyPayPwdController)
+    t.stub('/setting_page')
+    await t.open('/setting_page')
+    return (await t.open('/modify_pay_pwd_page')).find(ModifyPayPwdController)
   }
 
   it.each([
@@ -102,9 +77,9 @@ describe('ModifyPayPwdController.editPayPassword', () => {
     c.confirmPassword.value = '123456'
     await c.editPayPassword()
     expect(nav.current).toBe('/setting_page')
-    expect(showToast).toHaveBeenLastCalledWith('保存成功')
+    expect(plainToasts().at(-1)).toBe('保存成功')
     await vi.waitFor(() => expect(holder.userInfo.value?.isPayStatus).toBe(true))
-    expect(sent).toEqual([url, '/api/mp/sk/user/getUserInfo'])
+    expect(sent()).toEqual([url, '/api/mp/sk/user/getUserInfo'])
   })
 
   it('asks for the old password only while the held user has one', async () => {
@@ -117,14 +92,14 @@ describe('ModifyPayPwdController.editPayPassword', () => {
 
   it('a failing code keeps the screen, the inputs and the user', async () => {
     withUser(true)
-    editReply = '{"code":"1","desc":"原支付密码错误","data":null}'
+    editReply({ code: '1', desc: '原支付密码错误', data: null })
     const c = await open()
     c.oldPassword.value = '000000'
     c.password.value = c.confirmPassword.value = '123456'
     await c.editPayPassword()
-    expect(sent).toEqual(['/api/mp/sk/user/editPayPas?password=123456&oldPassword=000000'])
+    expect(sent()).toEqual(['/api/mp/sk/user/editPayPas?password=123456&oldPassword=000000'])
     expect(nav.current).toBe('/modify_pay_pwd_page')
-    expect(showToast).not.toHaveBeenCalled()
+    expect(plainToasts()).toEqual([])
     expect(c.oldPassword.value).toBe('000000')
   })
 
@@ -133,7 +108,7 @@ describe('ModifyPayPwdController.editPayPassword', () => {
     const c = await open()
     c.password.value = c.confirmPassword.value = '1234'
     await c.editPayPassword()
-    expect(sent).toEqual([])
-    expect(showToast).toHaveBeenLastCalledWith('密码必须是6位数字')
+    expect(sent()).toEqual([])
+    expect(plainToasts().at(-1)).toBe('密码必须是6位数字')
   })
 })

@@ -1,11 +1,10 @@
 import { computed, ref } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
-import { Controller } from '@/core/controller'
-import { nav, type RouteEntry } from '@/core/navigator'
-import { find, registry } from '@/core/registry'
+import { inFlight } from '@/core/in_flight'
+import { find } from '@/core/registry'
+import { ScreenController } from '@/core/screen_controller'
 import { MeProvider } from '@/pages/me/me_provider'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
+import { showPlainToast } from '@/widgets/toast_util'
 import { ModifyPayPwdState } from './modify_pay_pwd_state'
 
 export const PAY_PASSWORD_LENGTH = 6
@@ -31,7 +30,7 @@ export function payPwdProblem(hasPayPassword: boolean, oldPassword: string, pass
 }
 
 /** Sets the payment password, or changes it when one is set. */
-export class ModifyPayPwdController extends Controller {
+export class ModifyPayPwdController extends ScreenController<'/modify_pay_pwd_page'> {
   readonly state = new ModifyPayPwdState()
   readonly meProvider = find(MeProvider)
   readonly tabMe = find(TabMeController)
@@ -40,25 +39,23 @@ export class ModifyPayPwdController extends Controller {
   readonly confirmPassword = ref('')
   /** Whether a payment password is set: then the old one is asked. Follows the held user. */
   readonly hasPayPassword = computed(() => this.tabMe.userInfo.value?.isPayStatus === true)
-  // Built while its route is set up: that entry is the screen to close.
-  private readonly screen = registry.currentScope() as RouteEntry
 
-  async editPayPassword(): Promise<void> {
+  /** "确定": a second tap while the first is sent sends nothing. */
+  readonly editPayPassword = inFlight(async (): Promise<void> => {
     const hasPay = this.hasPayPassword.value
     const problem = payPwdProblem(hasPay, this.oldPassword.value, this.password.value, this.confirmPassword.value)
     if (problem) {
-      showToast(problem)
+      showPlainToast(problem)
       return
     }
     const password = this.password.value.trim()
     const reply = await this.meProvider.editPayPas(
       hasPay ? { password, oldPassword: this.oldPassword.value.trim() } : { password },
     )
-    if (reply?.code !== '0') return
-    if (!nav.stack.value.includes(this.screen)) return
-    nav.close(this.screen)
+    if (reply?.code !== '0' || this.closed) return
+    this.closeScreen()
     // The flags of the held user change with the password.
     void this.tabMe.getUserInfo()
-    showToast('保存成功')
-  }
+    showPlainToast('保存成功')
+  })
 }

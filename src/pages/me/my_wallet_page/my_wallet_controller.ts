@@ -1,11 +1,11 @@
 import { computed } from 'vue'
-import { inFlight } from '@/core/in_flight'
 import { nav } from '@/core/navigator'
 import { tryFind } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import { formatAmount } from '@/model/amount'
 import type { UserInfoModelData } from '@/model/user_info_model_entity'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
+import { openGuard } from '@/utils/open_guard'
 import { MyWalletState } from './my_wallet_state'
 
 /** The balance ledger. */
@@ -30,11 +30,7 @@ export class MyWalletController extends ScreenController<'/my_wallet_page'> {
   /** Follows the holder, so a refresh that lands while the screen is open shows in place. */
   readonly balance = computed(() => walletBalance(this.tabMe?.userInfo.value))
   // One page for a double tap, on either way out.
-  private readonly opening = inFlight(async (open: () => Promise<unknown>) => {
-    await open()
-    // Back from the ledger or a transfer: the balance may have moved.
-    if (!this.closed) void this.tabMe?.getUserInfo()
-  })
+  private readonly open = openGuard()
 
   override onReady(): void {
     void this.tabMe?.getUserInfo()
@@ -46,5 +42,15 @@ export class MyWalletController extends ScreenController<'/my_wallet_page'> {
 
   toTransfer(): Promise<void> {
     return this.opening(() => nav.toNamed('/search_user_page', { transType: BALANCE_TRANSFER }))
+  }
+
+  /** Back from the ledger or a transfer: the balance may have moved. */
+  private async opening(go: () => Promise<unknown>): Promise<void> {
+    let opened = false
+    await this.open(async () => {
+      opened = true
+      return go()
+    })
+    if (opened && !this.closed) void this.tabMe?.getUserInfo()
   }
 }

@@ -1,51 +1,32 @@
-import type { RouteArgs } from '@/core/route_names'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
-import { find, registry } from '@/core/registry'
+import type { RouteArgs } from '@/core/route_names'
 import { pickArea, type PickedArea } from '@/pages/login/register_page/area_sheet'
-import { FakeApi, flush } from '@/net/test_kit'
-import { showMessage } from '@/widgets/toast_util'
+import { flush } from '@/net/test_kit'
+import { useScreenTest } from '@/test/harness'
 import { NewOrUpdateAddressController } from './new_or_update_address_controller'
-import { route } from './new_or_update_address_route'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
 vi.mock('@/pages/login/register_page/area_sheet', () => ({ pickArea: vi.fn() }))
 
 const DETAIL = '/api/mp/business/user/deliver/detail'
 const SAVE = '/api/mp/business/user/deliver/addOrUpdate'
 const DELETE = '/api/mp/business/user/deliver/delete'
 
-let api: FakeApi
+const t = useScreenTest({ signedIn: true, preload: ['/new_or_update_address_page'] })
+const toastsOf = (look: 'message' | 'plain') => t.toasts.filter((x) => x.look === look).map((x) => x.text)
 
 beforeEach(() => {
-  registry.reset()
-  api = new FakeApi().install()
-  vi.mocked(showToast).mockClear()
-  vi.mocked(showMessage).mockClear()
   vi.mocked(pickArea).mockReset()
-  nav.setRoutes([
-    { name: '/address_list_page', load: () => ({ page: {} }), middlewares: [] },
-    { name: '/new_or_update_address_page', load: () => route, middlewares: [] },
-  ])
-})
-
-afterEach(() => {
-  nav.reset()
-  registry.reset()
-  api.restore()
+  t.stub('/address_list_page')
 })
 
 /** A stored address as the detail request answers it. */
 const stored = (data: Record<string, unknown>) => ({ status: 200, body: { code: '0', desc: '', data } })
 
 async function open(args: RouteArgs<'/new_or_update_address_page'>, detail?: Record<string, unknown>): Promise<NewOrUpdateAddressController> {
-  if (detail) api.on(DETAIL, stored(detail))
-  void nav.toNamed('/address_list_page')
-  void nav.toNamed('/new_or_update_address_page', args)
-  await vi.waitFor(() => expect(nav.current).toBe('/new_or_update_address_page'))
-  const c = find(NewOrUpdateAddressController)
+  if (detail) t.api.on(DETAIL, stored(detail))
+  await t.open('/address_list_page')
+  const c = (await t.open('/new_or_update_address_page', args)).find(NewOrUpdateAddressController)
   // The detail loads once the screen is ready.
   if (args.id) await vi.waitFor(() => expect(c.detail.value).toBeDefined())
   return c
@@ -65,7 +46,7 @@ async function pick(c: NewOrUpdateAddressController, area: PickedArea | undefine
 const ZJ: PickedArea = { province: '浙江省', city: '杭州市', country: '西湖区' }
 const EDITED = { id: '7', name: '李四', mobile: '13911112222', region: '广东省/深圳市/南山区', address: '科技园 8 栋', isDefault: '1', type: 2 }
 
-const sentBodies = () => api.sent.filter((s) => s.url === SAVE).map((s) => s.body)
+const sentBodies = () => t.api.sent.filter((s) => s.url === SAVE).map((s) => s.body)
 
 describe('the save', () => {
   // [case, route arguments, stored address, what the user does, body sent (as JSON text) or message shown]
@@ -123,12 +104,12 @@ describe('the save', () => {
     await c.addAddress()
     if ('body' in want) {
       expect(sentBodies()).toEqual([want.body])
-      expect(showMessage).not.toHaveBeenCalled()
-      expect(showToast).toHaveBeenCalledWith('保存成功')
+      expect(toastsOf('message')).toEqual([])
+      expect(toastsOf('plain')).toContain('保存成功')
       expect(nav.current).toBe('/address_list_page')
     } else {
       expect(sentBodies()).toEqual([])
-      expect(vi.mocked(showMessage).mock.calls).toEqual([[want.message]])
+      expect(toastsOf('message')).toEqual([want.message])
       expect(nav.current).toBe('/new_or_update_address_page')
     }
   })
@@ -137,7 +118,7 @@ describe('the save', () => {
     const c = await open({ isNewOrEdit: true, id: '' })
     fill(c)
     await pick(c, ZJ)
-    const release = api.hold(SAVE)
+    const release = t.api.hold(SAVE)
     const first = c.addAddress()
     await flush()
     await c.addAddress()
@@ -145,20 +126,20 @@ describe('the save', () => {
     await release()
     await first
     expect(nav.current).toBe('/address_list_page')
-    expect(showToast).toHaveBeenCalledTimes(1)
+    expect(toastsOf('plain')).toHaveLength(1)
   })
 
   it('a failing code or no reply keeps the form and the screen, and a later tap saves again', async () => {
     const c = await open({ isNewOrEdit: true, id: '' })
     fill(c)
     await pick(c, ZJ)
-    api.on(SAVE, { status: 200, body: { code: '1', desc: '地址太多', data: null } })
+    t.api.on(SAVE, { status: 200, body: { code: '1', desc: '地址太多', data: null } })
     await c.addAddress()
-    api.on(SAVE, 'offline')
+    t.api.on(SAVE, 'offline')
     await c.addAddress()
     expect(nav.current).toBe('/new_or_update_address_page')
     expect(c.name.value).toBe('张三')
-    api.on(SAVE, { status: 200, body: { code: '0', desc: '', data: null } })
+    t.api.on(SAVE, { status: 200, body: { code: '0', desc: '', data: null } })
     await c.addAddress()
     expect(sentBodies()).toHaveLength(3)
     expect(nav.current).toBe('/address_list_page')
@@ -168,7 +149,7 @@ describe('the save', () => {
     const c = await open({ isNewOrEdit: true, id: '' })
     fill(c)
     await pick(c, ZJ)
-    const release = api.hold(SAVE)
+    const release = t.api.hold(SAVE)
     const save = c.addAddress()
     await flush()
     nav.back()
@@ -176,7 +157,7 @@ describe('the save', () => {
     await save
     expect(nav.current).toBe('/address_list_page')
     expect(nav.stack.value).toHaveLength(1)
-    expect(showToast).not.toHaveBeenCalled()
+    expect(toastsOf('plain')).toEqual([])
   })
 })
 
@@ -203,18 +184,17 @@ describe('the loaded address', () => {
   })
 
   it('a failing detail leaves the form empty', async () => {
-    api.on(DETAIL, { status: 200, body: { code: '1', desc: '地址不存在', data: EDITED } })
-    void nav.toNamed('/new_or_update_address_page', { isNewOrEdit: false, id: '7' })
-    await vi.waitFor(() => expect(api.urls()).toContain(`${DETAIL}?id=7`))
+    t.api.on(DETAIL, { status: 200, body: { code: '1', desc: '地址不存在', data: EDITED } })
+    const c = (await t.open('/new_or_update_address_page', { isNewOrEdit: false, id: '7' })).find(NewOrUpdateAddressController)
+    await vi.waitFor(() => expect(t.api.urls()).toContain(`${DETAIL}?id=7`))
     await flush()
-    const c = find(NewOrUpdateAddressController)
     expect([c.name.value, c.regionText.value, c.selectedType.value]).toEqual(['', '', '家'])
   })
 
   it('a new address asks for nothing', async () => {
     const c = await open({ isNewOrEdit: true, id: '' })
     await new Promise((r) => setTimeout(r, 30))
-    expect(api.sent).toEqual([])
+    expect(t.api.sent).toEqual([])
     expect([c.selectedType.value, c.setDefault.value, c.regionText.value]).toEqual(['家', false, ''])
   })
 })
@@ -223,16 +203,29 @@ describe('the delete', () => {
   it('deletes without a question and closes', async () => {
     const c = await open({ isNewOrEdit: false, id: '7' }, EDITED)
     await c.deliverDelete()
-    expect(api.sent.at(-1)).toMatchObject({ method: 'POST', url: `${DELETE}?id=7` })
-    expect(showToast).toHaveBeenCalledWith('删除成功')
+    expect(t.api.sent.at(-1)).toMatchObject({ method: 'POST', url: `${DELETE}?id=7` })
+    expect(toastsOf('plain')).toContain('删除成功')
     expect(nav.current).toBe('/address_list_page')
+  })
+
+  it('a second tap while the first delete is under way sends nothing', async () => {
+    const c = await open({ isNewOrEdit: false, id: '7' }, EDITED)
+    const release = t.api.hold(DELETE)
+    const first = c.deliverDelete()
+    await flush()
+    await c.deliverDelete()
+    await release()
+    await first
+    expect(t.api.urls().filter((u) => u.startsWith(DELETE))).toEqual([`${DELETE}?id=7`])
+    expect(toastsOf('plain')).toEqual(['删除成功'])
+    expect(t.stackNames()).toEqual(['/address_list_page'])
   })
 
   it('a failing code keeps the screen', async () => {
     const c = await open({ isNewOrEdit: false, id: '7' }, EDITED)
-    api.on(DELETE, { status: 200, body: { code: '1', desc: '地址不存在', data: null } })
+    t.api.on(DELETE, { status: 200, body: { code: '1', desc: '地址不存在', data: null } })
     await c.deliverDelete()
-    expect(showToast).not.toHaveBeenCalled()
+    expect(toastsOf('plain')).toEqual([])
     expect(nav.current).toBe('/new_or_update_address_page')
   })
 })

@@ -1,27 +1,19 @@
 import { ref, shallowRef } from 'vue'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
-import { Controller } from '@/core/controller'
-import { nav, type RouteEntry } from '@/core/navigator'
-import { put, registry } from '@/core/registry'
+import { inFlight } from '@/core/in_flight'
+import { put } from '@/core/registry'
+import { ScreenController } from '@/core/screen_controller'
 import type { DeliverDetailModelData } from '@/model/deliver_detail_model_entity'
 import { pickArea } from '@/pages/login/register_page/area_sheet'
 import { ShopProvider } from '@/pages/shop/shop_provider'
-import { showMessage } from '@/widgets/toast_util'
+import { showMessage, showPlainToast } from '@/widgets/toast_util'
 
 /** The address labels; a label's position is the address `type` on the wire. */
 export const TYPE_LABELS = ['公司', '家', '学校', '其他'] as const
 /** `type` of an address without a label. */
 export const NO_TYPE = '-1'
 
-/** Route arguments: a new address (`isNewOrEdit` true, `id` "") or the one to edit. */
-export interface NewOrUpdateAddressArgs {
-  isNewOrEdit?: boolean
-  id?: string
-}
-
 /** Creates a delivery address, or edits or deletes one. */
-export class NewOrUpdateAddressController extends Controller {
+export class NewOrUpdateAddressController extends ScreenController<'/new_or_update_address_page'> {
   readonly name = ref('')
   readonly mobile = ref('')
   readonly address = ref('')
@@ -41,26 +33,18 @@ export class NewOrUpdateAddressController extends Controller {
   /** The address as loaded. */
   readonly detail = shallowRef<DeliverDetailModelData | undefined>(undefined)
   readonly shopProvider: ShopProvider
-  /** A save is under way: a second tap sends nothing. */
-  readonly saving = ref(false)
-  // Built while its route is set up: that entry is the screen to close.
-  private readonly screen = registry.currentScope() as RouteEntry
-  private closed = false
 
   constructor() {
     super()
-    const args = nav.arguments as NewOrUpdateAddressArgs | undefined
-    this.isNewOrEdit = args?.isNewOrEdit === true
-    this.id = typeof args?.id === 'string' ? args.id : ''
+    // A new address: true with ""; an edit: false with its id.
+    const { isNewOrEdit, id } = this.args
+    this.isNewOrEdit = isNewOrEdit === true
+    this.id = typeof id === 'string' ? id : ''
     this.shopProvider = put(new ShopProvider())
   }
 
   override onReady(): void {
     if (this.id !== '') void this.deliverDetail()
-  }
-
-  override onClose(): void {
-    this.closed = true
   }
 
   async deliverDetail(): Promise<void> {
@@ -109,30 +93,26 @@ export class NewOrUpdateAddressController extends Controller {
     await this.upDateAddress()
   }
 
-  async upDateAddress(): Promise<void> {
-    if (this.saving.value) return
+  /** A save is under way: a second tap sends nothing. */
+  readonly upDateAddress = inFlight(async (): Promise<void> => {
     // The texts as typed: a field of blanks passes.
     if (this.name.value === '') return showMessage('收货人不能为空')
     if (this.mobile.value === '') return showMessage('联系方式不能为空')
     if (this.area.value === '') return showMessage('所在地区不能为空')
     if (this.address.value === '') return showMessage('详细地址不能为空')
-    this.saving.value = true
-    try {
-      const reply = await this.shopProvider.addOrUpdate(this.body())
-      if (reply?.code !== '0' || this.closed) return
-      showToast('保存成功')
-      this.close()
-    } finally {
-      this.saving.value = false
-    }
-  }
+    const reply = await this.shopProvider.addOrUpdate(this.body())
+    if (reply?.code !== '0' || this.closed) return
+    showPlainToast('保存成功')
+    this.closeScreen()
+  })
 
-  async deliverDelete(): Promise<void> {
+  /** "删除": a second tap while the first is sent sends nothing. */
+  readonly deliverDelete = inFlight(async (): Promise<void> => {
     const reply = await this.shopProvider.deliverDelete({ id: this.id })
     if (reply?.code !== '0' || this.closed) return
-    showToast('删除成功')
-    this.close()
-  }
+    showPlainToast('删除成功')
+    this.closeScreen()
+  })
 
   /** The save's JSON body; the server reads its members in this order. */
   body(): Record<string, unknown> {
@@ -153,9 +133,5 @@ export class NewOrUpdateAddressController extends Controller {
     this.city.value = city
     this.area.value = area
     this.regionList = [province, city, area]
-  }
-
-  private close(): void {
-    nav.close(this.screen)
   }
 }

@@ -14,7 +14,9 @@ export function qrModules(text: string): boolean[][] | undefined {
   try {
     const data = new TextEncoder().encode(text)
     const { modules } = QRCode.create([{ data, mode: 'byte' }], { version: 5, errorCorrectionLevel: 'L' })
-    return Array.from({ length: modules.size }, (_, r) => Array.from({ length: modules.size }, (_, c) => !!modules.get(r, c)))
+    return Array.from({ length: modules.size }, (_, r) =>
+      Array.from({ length: modules.size }, (_, c) => !!modules.get(r, c)),
+    )
   } catch {
     return undefined
   }

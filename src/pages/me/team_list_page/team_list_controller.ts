@@ -28,7 +28,11 @@ export class TeamListController extends ScreenController<'/team_list_page'> {
 
   /** One page; "keywords" goes bare while no text (or "") was submitted. */
   async getTeamUserList(pageNum: number): Promise<TeamListModelData | undefined> {
-    const reply = await this.meProvider.teamList({ pageNum: String(pageNum), pageSize: String(this.pageSize), keywords: this.searchText })
+    const reply = await this.meProvider.teamList({
+      pageNum: String(pageNum),
+      pageSize: String(this.pageSize),
+      keywords: this.searchText,
+    })
     return reply?.code === '0' ? reply.data : undefined
   }
 

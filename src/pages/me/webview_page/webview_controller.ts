@@ -1,6 +1,5 @@
 import { shallowRef } from 'vue'
-import { Controller } from '@/core/controller'
-import { nav } from '@/core/navigator'
+import { ScreenController } from '@/core/screen_controller'
 import { tokenOrigins } from '@/core/settings'
 import { AppConfig } from '@/utils/config'
 import { WebViewController } from './web_view_controller'
@@ -28,14 +27,14 @@ export function webviewAddress(url: string, token: string, allowed: readonly str
 }
 
 /** A web page in a frame, with the login token for the app's own servers. */
-export class WebviewController extends Controller {
+export class WebviewController extends ScreenController<'/webview_page'> {
   readonly url: string
   readonly webController = shallowRef<WebViewController | undefined>(undefined)
   readonly state = new WebviewState()
 
   constructor() {
     super()
-    const url = (nav.arguments as { url?: unknown } | undefined)?.url
+    const { url } = this.args
     this.url = typeof url === 'string' ? url : ''
   }
 

@@ -1,6 +1,9 @@
 import { formatAmount } from '@/model/amount'
 import type { GoodsDetailModelData } from '@/model/goods_detail_model_entity'
 
+// The cards' one badge rule serves the detail too.
+export { hasGiftBadge } from '@/pages/view/goods_card'
+
 /** Gift-card goods show their card's name where other goods show a price. */
 export const isGiftCardGoods = (detail: GoodsDetailModelData): boolean => detail.type === 4
 
@@ -19,8 +22,3 @@ export function freightText(detail: GoodsDetailModelData): string {
 export const reviewsTitle = (detail: GoodsDetailModelData): string => `评价(${detail.evaluateList?.length ?? 0})`
 
 export const buyLabel = (detail: GoodsDetailModelData): string => (isGiftCardGoods(detail) ? '立即支付' : '立即购买')
-
-/** "赠" before the name: points or a contribution above 0, or a gift's name. */
-export function hasGiftBadge(g: GoodsDetailModelData): boolean {
-  return (g.expendIntegral ?? 0) > 0 || (g.contribute ?? 0) > 0 || (g.giftName !== undefined && g.giftName !== '')
-}

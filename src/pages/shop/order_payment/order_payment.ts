@@ -76,6 +76,8 @@ function openQuestion(): Overlay<PayQuestionAnswer> {
 export class OrderPayment {
   readonly orderProvider: OrderProvider
   private inputsNow: PaymentInputs | undefined
+  // The order handed to a payment channel last: the one the result query and a new try are for.
+  private paying: string | undefined
   private paid = false
   private disposed = false
   private lastChannel: Channel | undefined
@@ -101,7 +103,7 @@ export class OrderPayment {
 
   /** The order in payment; nothing before the first start. */
   get orderId(): string | undefined {
-    return this.inputsNow?.orderId
+    return this.paying ?? this.inputsNow?.orderId
   }
 
   /** Pays by goods type. A start while an attempt runs does nothing. */
@@ -109,6 +111,7 @@ export class OrderPayment {
     return this.attempt(async () => {
       if (this.over) return
       const inputs = (this.inputsNow = this.inputs())
+      this.paying = inputs.orderId
       if (inputs.goodsType < 2) {
         await this.bottomSheetCoupon()
       } else if (inputs.goodsType === 4) {
@@ -134,6 +137,7 @@ export class OrderPayment {
 
   async requestAlipay(orderId: string): Promise<void> {
     this.lastChannel = 'alipay'
+    this.paying = orderId
     const reply = await this.orderProvider.getAliPayResult(orderId)
     if (this.over || reply?.code !== '0' || typeof reply.data !== 'string' || reply.data === '') return
     const data = reply.data
@@ -168,6 +172,7 @@ export class OrderPayment {
 
   async requestWxPay(orderId: string): Promise<void> {
     this.lastChannel = 'wechat'
+    this.paying = orderId
     const body = await this.orderProvider.getWxPaySign(orderId)
     if (this.over || !isJsonObject(body) || body.code === undefined || String(body.code) !== '0') return
     if (typeof body.data === 'string') {
@@ -198,6 +203,7 @@ export class OrderPayment {
   private async launchMiniProgram(payId: string): Promise<void> {
     const sdk = WeChatUtil.instance
     if (!sdk) return
+    const before = this.awaitingExternalPay.value
     this.awaitingExternalPay.value = true
     this.listenOnce('mini', sdk.responses, (r) => r.type === 'launchMiniProgram', (r) => {
       if (Number(r.errorCode) === 0) void this._queryApaResult()
@@ -206,6 +212,8 @@ export class OrderPayment {
     try {
       await sdk.launchMiniProgram({ username: settings.miniProgramId, path: miniProgramPath(payId), miniProgramType: 0 })
     } catch (e) {
+      // Never opened: there is no return to wait for.
+      this.awaitingExternalPay.value = before
       this.failedCall('WeChat mini program', e, 'mini')
     }
   }
@@ -239,7 +247,7 @@ export class OrderPayment {
 
   /** One query at a time; a second trigger meanwhile (a resume and a mini-program return) folds into it. */
   readonly _queryApaResult = inFlight(async (): Promise<void> => {
-    const orderId = this.inputsNow?.orderId
+    const orderId = this.paying
     if (this.over || orderId === undefined) return
     const reply = await this.orderProvider.queryApaResult(orderId)
     if (this.over) return
@@ -261,11 +269,11 @@ export class OrderPayment {
   /** "重新支付": Alipay when the user is offered it, else the channel used last. */
   private retry(): Promise<void | undefined> {
     return this.attempt(async () => {
-      const inputs = this.inputsNow
-      if (this.over || !inputs) return
-      const alipay = payTypeFlags(inputs.user).isAlipayPay || this.lastChannel !== 'wechat'
-      if (alipay) await this.requestAlipay(inputs.orderId)
-      else await this.requestWxPay(inputs.orderId)
+      const orderId = this.paying
+      if (this.over || orderId === undefined) return
+      const user = (this.inputsNow ?? this.inputs()).user
+      if (payTypeFlags(user).isAlipayPay || this.lastChannel !== 'wechat') await this.requestAlipay(orderId)
+      else await this.requestWxPay(orderId)
     })
   }
 

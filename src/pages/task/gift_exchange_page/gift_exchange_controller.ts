@@ -126,15 +126,17 @@ export class GiftExchangeController extends ScreenController<'/gift_exchange_pag
 
   /** The password sheet for `pack`, with the quantity row and the total; the password, or nothing. */
   showPayAlertDialog(pack: UserGiftReceiveModelData): Promise<string | undefined> {
+    const count = this.exchangeCount
+    const setCount = (n: number) => this.setExchangeCount(n, pack)
     const countRow = markRaw(
       defineComponent({
         name: 'ExchangeCountWidget',
-        setup: () => () =>
-          h(ExchangeCountRow, { count: this.exchangeCount.value, onChange: (n: number) => this.setExchangeCount(n, pack) }),
+        setup: () => () => h(ExchangeCountRow, { count: count.value, onChange: setCount }),
       }),
     )
+    const total = this.exchangeTotalText
     // The sheet reads the row at each render, so the open sheet follows the stepper.
-    const totalRow: PayRow = Object.defineProperty({}, '合计', { enumerable: true, get: () => this.exchangeTotalText.value })
+    const totalRow: PayRow = Object.defineProperty({}, '合计', { enumerable: true, get: () => total.value })
     return showPayPasswordSheet({ subTitle: pack.name ?? '--', thirdWidget: countRow, fiveMap: totalRow })
   }
 

@@ -1,11 +1,11 @@
 import { computed, shallowRef } from 'vue'
-import { inFlight } from '@/core/in_flight'
 import { nav } from '@/core/navigator'
 import { put, tryFind } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import type { IntegralListModelDataResults } from '@/model/integral_list_model_entity'
 import type { UserInfoModelData } from '@/model/user_info_model_entity'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
+import { openGuard } from '@/utils/open_guard'
 import { intArg, POINTS_KINDS } from '../points_kinds'
 import { TaskProvider } from '../task_provider'
 import { IntegralDetailState } from './integral_detail_state'
@@ -44,7 +44,7 @@ export class IntegralDetailController extends ScreenController<'/integral_detail
   /** Only the reply of the latest ledger request is shown. */
   private ledgerRequest = 0
   // One page for a double tap, on either way out.
-  private readonly opening = inFlight((open: () => Promise<unknown>) => open())
+  private readonly opening = openGuard()
 
   constructor() {
     super()
@@ -87,9 +87,10 @@ export class IntegralDetailController extends ScreenController<'/integral_detail
     if (!this.canTransfer) return
     await this.opening(async () => {
       await nav.toNamed('/search_user_page', { transType: POINTS_TRANSFER })
-      if (this.closed) return
+      if (this.closed) return undefined
       void this.tabMe?.getUserInfo()
       void this.integralList()
+      return undefined
     })
   }
 }

@@ -1,10 +1,10 @@
 import { shallowRef } from 'vue'
-import { inFlight } from '@/core/in_flight'
 import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import { formatAmount } from '@/model/amount'
 import type { IntegralDetailModelData } from '@/model/integral_detail_model_entity'
+import { openGuard } from '@/utils/open_guard'
 import { TaskProvider } from '../task_provider'
 import { LookDetailState } from './look_detail_state'
 
@@ -68,7 +68,7 @@ export class LookDetailController extends ScreenController<'/look_detail_page'> 
   readonly detail = shallowRef<IntegralDetailModelData | undefined>(undefined)
 
   // One page for a double tap, whichever cells were tapped.
-  private readonly opening = inFlight((target: CellTarget) => nav.toNamed(target.name, target.args))
+  private readonly opening = openGuard()
 
   override onReady(): void {
     void this.getIntegralDetail()
@@ -82,6 +82,7 @@ export class LookDetailController extends ScreenController<'/look_detail_page'> 
 
   /** A cell without a target does nothing. */
   async openCell(cell: DetailCell): Promise<void> {
-    if (cell.target && !this.closed) await this.opening(cell.target)
+    const target = cell.target
+    if (target && !this.closed) await this.opening(() => nav.toNamed(target.name, target.args))
   }
 }

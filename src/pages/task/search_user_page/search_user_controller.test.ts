@@ -5,11 +5,15 @@ import { useScreenTest } from '@/test/harness'
 import { SearchUserController } from './search_user_controller'
 
 const PATH = '/api/mp/sk/user/searchUser'
-const FOUND = { status: 200, body: { code: '0', desc: '', data: { userId: '10002', nickName: '小澜', suggestCode: '880002' } } }
+const FOUND = {
+  status: 200,
+  body: { code: '0', desc: '', data: { userId: '10002', nickName: '小澜', suggestCode: '880002' } },
+}
 
 describe('SearchUserController', () => {
   const t = useScreenTest({ signedIn: true })
-  const open = (transType?: number) => t.build(() => put(new SearchUserController()), transType === undefined ? undefined : { transType }).instance
+  const open = (transType?: number) =>
+    t.build(() => put(new SearchUserController()), transType === undefined ? undefined : { transType }).instance
   afterEach(() => vi.restoreAllMocks())
   const plain = () => t.toasts.filter((x) => x.look === 'plain').map((x) => x.text)
 

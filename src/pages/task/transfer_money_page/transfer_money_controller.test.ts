@@ -48,7 +48,9 @@ describe('TransferMoneyController', () => {
   function sheetRows(): [string, string][] {
     const sheet = topSheet()!
     expect(sheet.component).toBe(PayBottomDialog)
-    return ['fourMap', 'fiveMap', 'sixMap', 'sevenMap'].flatMap((k) => Object.entries((sheet.props[k] ?? {}) as Record<string, string>))
+    return ['fourMap', 'fiveMap', 'sixMap', 'sevenMap'].flatMap((k) =>
+      Object.entries((sheet.props[k] ?? {}) as Record<string, string>),
+    )
   }
 
   /** Runs the bottom button up to its sheet; `password` completes it, undefined dismisses it. */
@@ -123,7 +125,7 @@ describe('TransferMoneyController', () => {
     expect(cards.cards.value).toEqual([GOLD])
   })
 
-  it('shows the sender\'s figure of the kind, following the holder', () => {
+  it("shows the sender's figure of the kind, following the holder", () => {
     const me = t.build(() => put(new TabMeController())).instance
     me.userInfo.value = UserInfoModelData.fromJson({ money: '12.5', integral: 1000.25 })
     const balance = open(2)
@@ -153,7 +155,11 @@ describe('TransferMoneyController', () => {
 
   it.each([
     ['100', { transferRate: 5, greenRate: 3 }, ['100.0 增值积分', '8.0 增值积分', '3.0 绿色积分', '108.0 增值积分']],
-    ['1000', { transferRate: 0.1, greenRate: 0.2 }, ['1000.0 增值积分', '3.0 增值积分', '2.0 绿色积分', '1003.0 增值积分']],
+    [
+      '1000',
+      { transferRate: 0.1, greenRate: 0.2 },
+      ['1000.0 增值积分', '3.0 增值积分', '2.0 绿色积分', '1003.0 增值积分'],
+    ],
     ['100', undefined, ['100.0 增值积分', '0.0 增值积分', '0.0 绿色积分', '100.0 增值积分']],
   ])('points %s at %j: the four rows, then the transfer', async (typed, rate, values) => {
     const c = open(0)
@@ -161,7 +167,12 @@ describe('TransferMoneyController', () => {
     c.amountInput.value = typed
     t.api.on(P.points, ok())
     await submit(c, '123456', () => {
-      expect(sheetRows()).toEqual([['转账额度', values[0]], ['手续费', values[1]], ['获得', values[2]], ['合计', values[3]]])
+      expect(sheetRows()).toEqual([
+        ['转账额度', values[0]],
+        ['手续费', values[1]],
+        ['获得', values[2]],
+        ['合计', values[3]],
+      ])
       expect(topSheet()!.props.subTitle).toBeUndefined()
     })
     expect(t.api.urls()).toEqual([`${P.points}?money=${typed}.0&payPassword=123456&userId=10002`])
@@ -181,7 +192,7 @@ describe('TransferMoneyController', () => {
     expect(c.closed).toBe(true)
   })
 
-  it('a card: the count as typed, the card\'s id; back first, then the plain toast', async () => {
+  it("a card: the count as typed, the card's id; back first, then the plain toast", async () => {
     const c = open(1)
     c.selectedCard.value = GOLD
     c.amountInput.value = '3'
@@ -206,7 +217,9 @@ describe('TransferMoneyController', () => {
     expect(c.closed).toBe(false)
     expect(c.amountInput.value).toBe('5')
     expect(messages().filter((m) => m.includes('成功'))).toEqual([])
-    const held = Object.values(c).filter(isRef).map((r) => JSON.stringify(r.value))
+    const held = Object.values(c)
+      .filter(isRef)
+      .map((r) => JSON.stringify(r.value))
     expect(held.some((v) => v?.includes('654321'))).toBe(false)
     // It can be sent again.
     t.api.on(path, ok())

@@ -1,0 +1,2 @@
+/** The logistics screen keeps no state beyond its controller's. */
+export class ExpressState {}
