@@ -83,28 +83,50 @@ export async function ledgerFigures(browser: Browser, url: string): Promise<Reco
     const top = () => page.evaluate(() => (window as unknown as { __scroller: HTMLElement }).__scroller.scrollTop)
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: Math.round(box.x), y: Math.round(y) }] })
+    // Moves go out on the clock, one a frame, without waiting for the browser to answer each.
     const strokeOnce = async (down: boolean, length: number) => {
       const from = down ? box.y + length / 2 : box.y - length / 2
       const sign = down ? -1 : 1
       await touch('touchStart', from)
+      const sent: Promise<unknown>[] = []
       const t0 = Date.now()
-      for (;;) {
-        const travelled = Math.min(length, ((Date.now() - t0) / 1000) * 5000)
-        await touch('touchMove', from + sign * travelled)
-        if (travelled >= length) break
-      }
+      await new Promise<void>((resolve) => {
+        const step = () => {
+          const travelled = Math.min(length, ((Date.now() - t0) / 1000) * 5000)
+          sent.push(touch('touchMove', from + sign * travelled))
+          if (travelled >= length) resolve()
+          else setTimeout(step, 16)
+        }
+        step()
+      })
+      await Promise.all(sent)
       await touch('touchEnd')
     }
     const run = async (down: boolean) => {
       for (let i = 0; i < 1000; i++) {
         const now = await top()
         const left = down ? box.span - now : now
-        if (left <= 4) return true
+        // Within part of a row of either end: the last (or first) row is in full view.
+        if (left <= 30) return true
         await strokeOnce(down, Math.min(stroke, left))
       }
       return false
     }
+    // BENCH_TRACE=1 prints where the main thread's time went on the way down.
+    const traceEvents: { name: string; dur?: number; ph: string; tid: number; cat: string }[] = []
+    if (process.env.BENCH_TRACE) {
+      cdp.on('Tracing.dataCollected', (e) => void traceEvents.push(...(e.value as unknown as typeof traceEvents)))
+      await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' })
+    }
     const reachedEnd = await run(true)
+    if (process.env.BENCH_TRACE) {
+      const ended = new Promise((r) => cdp.once('Tracing.tracingComplete', r))
+      await cdp.send('Tracing.end')
+      await ended
+      const by = new Map<string, number>()
+      for (const e of traceEvents) if (e.ph === 'X' && e.dur) by.set(e.name, (by.get(e.name) ?? 0) + e.dur)
+      console.log([...by].sort((a, b) => b[1] - a[1]).slice(0, 20).map(([k, v]) => `${(v / 1000).toFixed(0)}ms ${k}`).join('\n'))
+    }
     const reachedStart = await run(false)
     const frames = await page.evaluate(() => {
       const w = window as unknown as { __frames: { t: number; top: number }[]; __recording: boolean }
