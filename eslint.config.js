@@ -2,7 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
-import { layerBlocks } from './scripts/layer_rules.mjs'
+import { layerBlocks, testToastBlock } from './scripts/layer_rules.mjs'
 
 const nodeGlobals = {
   process: 'readonly',
@@ -62,4 +62,5 @@ export default tseslint.config(
     },
   },
   ...layerBlocks('src'),
+  testToastBlock,
 )

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { ITEMS_NOTICE_TITLE, PAYLOAD_NOTICE_TITLE } from '../fixture-server/seed/notices.ts'
 import { findDangers, XSS_PAYLOADS } from '../src/widgets/safe_html_payloads.ts'
 import { expect, openRoute, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
+import { openTab, signedInOnMeTab as signedInOnMe, startApp } from './steps.ts'
 
 const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
 const meTab = (page: Page) => page.locator('.tab-me')
@@ -19,30 +20,16 @@ async function requests(fixture: FixtureApi, path: string): Promise<Logged[]> {
 
 /** A first start on a new phone: the consent, then the tab host on "我的". */
 async function startOnMeTab(page: Page): Promise<void> {
-  await page.goto('/')
-  const consent = page.locator('.privacy-dialog')
-  await expect(consent).toBeVisible()
-  await consent.getByRole('button', { name: '同意', exact: true }).click()
-  await expect(page.locator('.main-page')).toBeVisible()
-  await page.locator('.main-page__cell', { hasText: '我的' }).click()
+  await startApp(page)
+  await openTab(page, '我的')
   await expect(meTab(page)).toBeVisible()
 }
 
 /** Signs in through the login screen, as a person does, and comes back to "我的". */
 async function signedInOnMeTab(page: Page, mobile = '13800138000', password = '123456'): Promise<void> {
-  await startOnMeTab(page)
-  await meTab(page).getByRole('button', { name: '立即登录' }).click()
-  const login = routePage(page, '/login_page')
-  await expect(login).toBeVisible()
-  await login.locator('input[name="mobile"]').fill(mobile)
-  await login.locator('input[name="password"]').fill(password)
-  await login.locator('.login-agree__tick').click()
-  await login.getByRole('button', { name: '登录' }).click()
-  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-  await page.locator('.main-page__cell', { hasText: '我的' }).click()
+  await signedInOnMe(page, mobile, password)
   await expect(meTab(page).locator('.tab-me__nickname')).not.toBeEmpty()
 }
-
 
 /** Scrolls the page's list to its end and pulls up. */
 async function pullUp(page: Page, route: string): Promise<void> {

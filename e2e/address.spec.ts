@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
+import { signedInOnMeTab } from './steps.ts'
 
 const meTab = (page: Page) => page.locator('.tab-me')
 const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
@@ -25,17 +26,7 @@ async function requests(fixture: FixtureApi, path: string): Promise<Logged[]> {
 
 /** A first start, then "我的" → "立即登录" → the login screen, as a person does it. */
 async function signIn(page: Page, mobile: string, password: string): Promise<void> {
-  await page.goto('/')
-  await page.locator('.privacy-dialog').getByRole('button', { name: '同意', exact: true }).click()
-  await page.locator('.main-page__cell', { hasText: '我的' }).click()
-  await meTab(page).getByRole('button', { name: '立即登录' }).click()
-  const login = routePage(page, '/login_page')
-  await login.locator('input[name="mobile"]').fill(mobile)
-  await login.locator('input[name="password"]').fill(password)
-  await login.locator('.login-agree__tick').click()
-  await login.getByRole('button', { name: '登录' }).click()
-  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-  await page.locator('.main-page__cell', { hasText: '我的' }).click()
+  await signedInOnMeTab(page, mobile, password)
   await expect(meTab(page).locator('.tab-me__services')).toBeVisible()
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test, type FixtureApi } from './harness.ts'
+import { submitLogin } from './steps.ts'
 
 type Win = { __app: { AppConfig: { saveIsIntoApp(): void; saveAgreeApp(): Promise<unknown>; getToken(): string } } }
 
@@ -23,13 +24,7 @@ async function openLogin(page: Page): Promise<void> {
   await expect(screen(page, '/login_page')).toBeVisible()
 }
 
-async function logIn(page: Page, mobile: string, password: string, tick = true): Promise<void> {
-  const login = '/login_page'
-  await field(page, login, '请输入手机号码').fill(mobile)
-  await field(page, login, '请输入登录密码').fill(password)
-  if (tick) await screen(page, login).locator('.login-agree__tick').click()
-  await screen(page, login).getByRole('button', { name: '登录' }).click()
-}
+const logIn = (page: Page, mobile: string, password: string, tick = true) => submitLogin(page, mobile, password, { tick })
 
 async function queryOf(fixture: FixtureApi, path: string): Promise<string[]> {
   return (await fixture.log()).filter((r) => r.path === path).map((r) => r.rawQuery ?? '')

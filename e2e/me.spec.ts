@@ -1,42 +1,14 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
+import { logIn, openTab, signedInOnMeTab, startApp } from './steps.ts'
 
-const tabHost = (page: Page) => page.locator('.main-page')
 const meTab = (page: Page) => page.locator('.tab-me')
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
 
-/** A first start on a new phone: the consent, then the tab host. */
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/')
-  const consent = page.locator('.privacy-dialog')
-  await expect(consent).toBeVisible()
-  await consent.getByRole('button', { name: '同意', exact: true }).click()
-  await expect(tabHost(page)).toBeVisible()
-}
-
 async function openMeTab(page: Page): Promise<void> {
-  await page.locator('.main-page__cell', { hasText: '我的' }).click()
+  await openTab(page, '我的')
   await expect(meTab(page)).toBeVisible()
-}
-
-/** Through the login screen, as a person does it. */
-async function logIn(page: Page, mobile: string, password: string): Promise<void> {
-  const login = routePage(page, '/login_page')
-  await expect(login).toBeVisible()
-  await login.locator('input[name="mobile"]').fill(mobile)
-  await login.locator('input[name="password"]').fill(password)
-  await login.locator('.login-agree__tick').click()
-  await login.getByRole('button', { name: '登录' }).click()
-  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-}
-
-async function signedInOnMeTab(page: Page, mobile: string, password: string): Promise<void> {
-  await startApp(page)
-  await openMeTab(page)
-  await meTab(page).getByRole('button', { name: '立即登录' }).click()
-  await logIn(page, mobile, password)
-  await openMeTab(page)
 }
 
 async function openSettings(page: Page): Promise<void> {

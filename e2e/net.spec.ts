@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, stackNames, test, type FixtureApi } from './harness.ts'
+import { signInByApi } from './steps.ts'
 
 interface Net {
   get(path: string, query?: Record<string, string | null>): Promise<{ status?: number; body: unknown }>
@@ -25,19 +26,13 @@ async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as Partial<AppWindow>).__app?.net)
 }
 
-async function signIn(page: Page, fixture: FixtureApi): Promise<string> {
-  const reply = (await fixture.post('/api/mp/sk/login/login?mobile=13800138000&password=123456')) as { data: { token: string } }
-  await page.evaluate((t) => (window as unknown as AppWindow).__app.AppConfig.saveToken(t), reply.data.token)
-  return reply.data.token
-}
-
 async function logged(fixture: FixtureApi, path: string): Promise<Logged[]> {
   return ((await fixture.log()) as unknown as Logged[]).filter((r) => r.path === path)
 }
 
 test('a logout code lands on the login page alone with "请先登录"; back does not return', async ({ page, fixture }) => {
   await openApp(page)
-  await signIn(page, fixture)
+  await signInByApi(page, fixture)
   // A page of our own below, so that nothing else on the way calls the API.
   await page.waitForFunction(() => !!(window as unknown as { __app?: { views?: unknown } }).__app?.views)
   await page.evaluate(() => {
@@ -118,7 +113,7 @@ test('the server receives the address as built, the app headers and no token whe
 
 test('a picked picture is uploaded under its own name and served back', async ({ page, fixture }) => {
   await openApp(page)
-  const token = await signIn(page, fixture)
+  const token = await signInByApi(page, fixture)
   const content = Buffer.from(Array.from({ length: 2048 }, (_, i) => (i * 37) % 256))
 
   const [chooser] = await Promise.all([

@@ -206,8 +206,9 @@ test('a user without orders sees an empty tab and no empty view', async ({ page,
 test('an expired login on the list lands on the login page', async ({ page, fixture }) => {
   await signedInOnMe(page)
   await fixture.scenario({ path: LIST, code: '-309' })
-  // The list may be gone again before it was ever seen: what shows is the login page.
+  // The list may be gone before it is seen: its first reply replaces the whole stack.
   await tapOrders(page, '全部')
+  await expect.poll(async () => (await listQueries(fixture)).length).toBe(1)
   await expect(routePage(page, '/login_page')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
 })

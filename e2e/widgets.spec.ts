@@ -22,6 +22,8 @@ async function pushTestPage(page: Page, name: 'PagedListTestPage' | 'WidgetGalle
     const app = (window as unknown as AppWindow).__app
     void app.nav.push(app.widgets[n])
   }, name)
+  // The entering page takes no touches until it has come in.
+  await expect(page.locator('.route-page__shield')).toHaveCount(0)
 }
 
 
@@ -42,6 +44,7 @@ const rows = (page: Page) => page.locator('.paged-row')
 async function toBottom(page: Page): Promise<void> {
   await expect(page.locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
   await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThanOrEqual(1)
 }
 
 test.describe('the pull-to-refresh list', () => {

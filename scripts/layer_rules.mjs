@@ -76,8 +76,8 @@ export function bansFor(root, folder, fileName) {
     }
   }
   if (top === 'net') {
-    for (const p of NET_BANNED) ban(targetRegexes(folder, { path: p, folder: true }), 'src/net/ imports no page, widget or view.')
-    ban(['\\.vue$'], 'src/net/ imports no page, widget or view.')
+    for (const p of NET_BANNED) ban(targetRegexes(folder, { path: p, folder: true }), `src/net/ imports nothing from src/${p}/.`)
+    ban(['\\.vue$'], 'src/net/ imports no view (.vue).')
   }
   if (!inside(folder, ROUTE_TABLE) && !(folder === '' && ROUTE_TABLE_USERS.includes(fileName))) {
     ban(targetRegexes(folder, { path: ROUTE_TABLE, folder: true }), 'Only src/main.ts and the start-up shell import the route table.')
@@ -98,12 +98,31 @@ const selectorRegex = (regex) => regex.replaceAll('/', '\\u002F')
 
 const NOT_PRODUCT = ['src/**/*.test.ts', 'src/test/**', ...TEST_MODULES.map((m) => `src/${m}.ts`)]
 
-function block(files, bans, ignores = []) {
+/** The one toast module: nothing else calls the toolkit's toast or loads its styles. */
+export const TOAST_MODULE = 'widgets/toast_util.ts'
+const TOAST_MESSAGE = 'Toasts go through @/widgets/toast_util (showMessage, showPlainToast).'
+export const TOAST_PATHS = [
+  {
+    name: 'vant',
+    importNames: ['showToast', 'showSuccessToast', 'showFailToast', 'showLoadingToast', 'closeToast', 'allowMultipleToast', 'setToastDefaultOptions', 'resetToastDefaultOptions'],
+    message: TOAST_MESSAGE,
+  },
+  { name: 'vant/es/toast/style', message: TOAST_MESSAGE },
+  { name: 'vant/es/toast', message: TOAST_MESSAGE },
+]
+
+/** Files with rules of their own: the route table's users and the toast module. */
+const SPECIAL = [...ROUTE_TABLE_USERS, TOAST_MODULE]
+
+function block(files, bans, { ignores = [], toast = true } = {}) {
   return {
     files,
     ignores: [...NOT_PRODUCT, ...ignores],
     rules: {
-      'no-restricted-imports': ['error', { patterns: bans.map(({ regex, message }) => ({ regex, message })) }],
+      'no-restricted-imports': [
+        'error',
+        { paths: toast ? TOAST_PATHS : [], patterns: bans.map(({ regex, message }) => ({ regex, message })) },
+      ],
       'no-restricted-syntax': [
         'error',
         ...bans.map(({ regex, message }) => ({
@@ -120,14 +139,17 @@ export function layerBlocks(root) {
   const blocks = []
   for (const folder of foldersOf(root)) {
     const prefix = folder === '' ? 'src' : `src/${folder}`
-    if (folder === '') {
-      // The route table's users get their own blocks; the rest of the top level shares one.
-      for (const name of ROUTE_TABLE_USERS) blocks.push(block([`${prefix}/${name}`], bansFor(root, folder, name)))
-      const others = ROUTE_TABLE_USERS.map((n) => `${prefix}/${n}`)
-      blocks.push(block(CODE.map((x) => `${prefix}/*.${x}`), bansFor(root, folder, ''), others))
-    } else {
-      blocks.push(block(CODE.map((x) => `${prefix}/*.${x}`), bansFor(root, folder, '')))
+    const special = SPECIAL.filter((f) => posix.dirname(f) === (folder === '' ? '.' : folder))
+    for (const f of special) {
+      blocks.push(block([`src/${f}`], bansFor(root, folder, posix.basename(f)), { toast: f !== TOAST_MODULE }))
     }
+    blocks.push(block(CODE.map((x) => `${prefix}/*.${x}`), bansFor(root, folder, ''), { ignores: special.map((f) => `src/${f}`) }))
   }
   return blocks
+}
+
+/** Tests call the toast module (or mock it), never the toolkit's toast. */
+export const testToastBlock = {
+  files: ['src/**/*.test.ts', 'src/test/**'],
+  rules: { 'no-restricted-imports': ['error', { paths: TOAST_PATHS }] },
 }

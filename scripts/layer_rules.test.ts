@@ -40,10 +40,10 @@ describe('layer rules', () => {
     ['src/model/base_entity.ts', '@/net/base_provider', 'src/model/ imports only'],
     // net: no page, widget or view
     ['src/net/base_provider.ts', '@/utils/config', null],
-    ['src/net/base_provider.ts', '@/pages/login/login_page/login_page.vue', 'src/net/ imports no page'],
-    ['src/net/base_provider.ts', '../pages/login/login_provider', 'src/net/ imports no page'],
-    ['src/net/base_provider.ts', '@/widgets/toast_util', 'src/net/ imports no page'],
-    ['src/net/base_provider.ts', '@/core/RouteHost.vue', 'src/net/ imports no page'],
+    ['src/net/base_provider.ts', '@/pages/login/login_page/login_page.vue', 'src/net/ imports nothing from src/pages/'],
+    ['src/net/base_provider.ts', '../pages/login/login_provider', 'src/net/ imports nothing from src/pages/'],
+    ['src/net/base_provider.ts', '@/widgets/toast_util', 'src/net/ imports nothing from src/widgets/'],
+    ['src/net/base_provider.ts', '@/core/RouteHost.vue', 'src/net/ imports no view (.vue)'],
     // the route table: only main.ts and the start-up shell
     ['src/main.ts', '@/utils/routes/app_pages', null],
     ['src/app_shell.ts', './utils/routes/app_pages', null],
@@ -71,9 +71,20 @@ describe('layer rules', () => {
     else expect(messages.join('\n')).toContain(refused)
   })
 
+  it.each([
+    ['src/pages/login/login_page/login_controller.ts', "import { showToast } from 'vant'", true],
+    ['src/pages/login/login_page/login_controller.ts', "import 'vant/es/toast/style'", true],
+    ['src/pages/login/login_page/login_controller.ts', "import { showDialog } from 'vant'", false],
+    ['src/pages/login/login_page/login_controller.test.ts', "import { showToast } from 'vant'", true],
+    ['src/widgets/toast_util.ts', "import { allowMultipleToast, showToast } from 'vant'", false],
+  ])('%s: %s refused %s', async (file, code, refused) => {
+    const messages = await refusals(file, `${code}\nexport const x = 1\n`)
+    expect(messages.some((m) => m.includes('Toasts go through'))).toBe(refused)
+  })
+
   it('holds for dynamic imports and re-exports too', async () => {
     expect(await refusals('src/net/base_provider.ts', "export const p = import('@/pages/splash/splash_route')\n")).toEqual([
-      expect.stringContaining('src/net/ imports no page'),
+      expect.stringContaining('src/net/ imports nothing from src/pages/'),
     ])
     expect(await refusals('src/core/log.ts', "export { showMessage } from '@/widgets/toast_util'\n")).toEqual([
       expect.stringContaining('src/core/ imports only'),

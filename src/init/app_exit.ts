@@ -37,7 +37,7 @@ function showExitNotice(): void {
   again.textContent = '重新打开'
   Object.assign(again.style, {
     marginTop: u(60), width: u(260), height: u(80), borderRadius: u(40), border: 'none',
-    background: '#FF4E04', color: '#fff', fontSize: u(30),
+    background: 'var(--brand)', color: '#fff', fontSize: u(30),
   })
   again.addEventListener('click', () => location.reload())
   notice.append(title, note, again)

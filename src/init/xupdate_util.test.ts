@@ -4,10 +4,7 @@ import { UpdateService, type HttpAnswer, type UpdateEntity } from '@/plugins/app
 import { DOWNLOAD_FAILED_TEXT, LATEST_TEXT, VERSION_PATH, XUpdate } from './xupdate_util'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('vant', () => ({
-  allowMultipleToast: () => {},
-  showToast: (o: { message: string }) => void toasts.push(o.message),
-}))
+vi.mock('@/widgets/toast_util', () => ({ showPlainToast: (text: string) => void toasts.push(text) }))
 
 const release = (over: Record<string, unknown> = {}) => ({
   id: '7',

@@ -65,7 +65,7 @@ export const WidgetGalleryPage = defineComponent({
     return () =>
       h('div', { class: 'widget-gallery', style: 'background: #f5f5f5; min-height: 100%' }, [
         h(StickyTabBarDelegate, { height: 88 }, () =>
-          h('div', { style: 'height: 100%; display: flex; align-items: center; justify-content: space-around; background: #fff; color: #FF4E04; font-size: 15px' }, [h('span', '标签一'), h('span', '标签二')]),
+          h('div', { style: 'height: 100%; display: flex; align-items: center; justify-content: space-around; background: #fff; color: var(--brand); font-size: 15px' }, [h('span', '标签一'), h('span', '标签二')]),
         ),
         h('div', { style: 'background: #fff' }, [
           h(NextToWidget, { title: '当前版本', value: '1.0.0', icon: 'assets/images/icon_grade_me_3.webp', bottomLine: true, onTap: () => note('row 1') }),

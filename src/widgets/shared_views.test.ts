@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { showToast } from 'vant'
 import { copyText } from '@/platform/clipboard'
 import CopyWidgetImage from './copy_widget_image.vue'
 import EmptyWidget from './empty_widget.vue'
 import IconButtonColumn from './icon_button_column.vue'
 import NextToWidget from './next_to_widget.vue'
+import { showPlainToast } from './toast_util'
 
 vi.mock('@/platform/clipboard', () => ({ copyText: vi.fn() }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('./toast_util', () => ({ showPlainToast: vi.fn() }))
 beforeEach(() => {
   vi.mocked(copyText).mockReset()
-  vi.mocked(showToast).mockReset()
+  vi.mocked(showPlainToast).mockReset()
 })
 
 describe('NextToWidget', () => {
@@ -61,6 +61,6 @@ describe('CopyWidgetImage', () => {
     await w.trigger('click')
     await flushPromises()
     expect(vi.mocked(copyText).mock.calls).toEqual([[text]])
-    expect(vi.mocked(showToast).mock.calls).toEqual(toast ? [['复制成功']] : [])
+    expect(vi.mocked(showPlainToast).mock.calls).toEqual(toast ? [['复制成功']] : [])
   })
 })

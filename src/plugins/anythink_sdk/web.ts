@@ -70,7 +70,7 @@ export class AnyThinkSdkWeb extends WebPlugin implements AnyThinkSdkPlugin {
     Object.assign(ad.style, {
       position: 'fixed', inset: '0', zIndex: String(FAKE_LAYER), display: 'flex', flexDirection: 'column',
       alignItems: 'center', justifyContent: 'center', color: '#fff',
-      background: 'linear-gradient(160deg, #ff8a3d 0%, #ff4e04 55%, #c93a00 100%)',
+      background: 'linear-gradient(160deg, #ff8a3d 0%, var(--brand) 55%, #c93a00 100%)',
     })
     const brand = document.createElement('div')
     brand.textContent = settings.appName

@@ -48,6 +48,7 @@ describe('ModifyPayPwdController.editPayPassword', () => {
     // The tab host's holder of the user, for as long as the test.
     holder = registry.runIn(APP_SCOPE, () => put(new TabMeController()))
     // The holder's own first refresh is not what these tests look at.
+    await vi.waitFor(() => expect(t.api.urls()).toContain('/api/mp/sk/user/getUserInfo'))
     await new Promise((r) => setTimeout(r, 20))
     holder.userInfo.value = undefined
     t.api.sent.length = 0
