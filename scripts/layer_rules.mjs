@@ -15,7 +15,7 @@ export const LAYERS = {
 export const NET_BANNED = ['pages', 'widgets']
 
 /** The start-up shell, beside src/main.ts. */
-export const START_UP_SHELL = 'app_shell.ts'
+export const START_UP_SHELL = 'start_shell.ts'
 
 /** The only product files that import the route table. */
 export const ROUTE_TABLE = 'utils/routes'

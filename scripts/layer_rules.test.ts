@@ -43,10 +43,10 @@ describe('layer rules', () => {
     ['src/net/base_provider.ts', '@/pages/login/login_page/login_page.vue', 'src/net/ imports nothing from src/pages/'],
     ['src/net/base_provider.ts', '../pages/login/login_provider', 'src/net/ imports nothing from src/pages/'],
     ['src/net/base_provider.ts', '@/widgets/toast_util', 'src/net/ imports nothing from src/widgets/'],
-    ['src/net/base_provider.ts', '@/core/RouteHost.vue', 'src/net/ imports no view (.vue)'],
+    ['src/net/base_provider.ts', '@/core/route_host.vue', 'src/net/ imports no view (.vue)'],
     // the route table: only main.ts and the start-up shell
     ['src/main.ts', '@/utils/routes/app_pages', null],
-    ['src/app_shell.ts', './utils/routes/app_pages', null],
+    ['src/start_shell.ts', './utils/routes/app_pages', null],
     ['src/utils/routes/routes_middleware.ts', './app_pages', null],
     ['src/pages/me/setting_page/setting_controller.ts', '@/utils/routes/app_pages', 'Only src/main.ts'],
     ['src/pages/me/setting_page/setting_controller.ts', '../../../utils/routes/route_args', 'Only src/main.ts'],
@@ -59,7 +59,7 @@ describe('layer rules', () => {
     ['src/net/base_provider.ts', './test_kit', 'no test module'],
     ['src/net/base_provider.ts', './query.test', 'no test module'],
     ['src/main.ts', '../e2e/steps', 'no test module'],
-    ['src/app_shell.ts', '@/test_build/expose', null],
+    ['src/start_shell.ts', '@/test_build/expose', null],
     ['src/main.ts', '@/test_build/expose', 'Only the start-up shell'],
     ['src/pages/main_page/main_controller.ts', '../../test_build/net_hooks', 'Only the start-up shell'],
     // tests may use them

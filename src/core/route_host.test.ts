@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import RouteHost from './RouteHost.vue'
+import RouteHost from './route_host.vue'
 import { nav } from './navigator'
 import { registry } from './registry'
 

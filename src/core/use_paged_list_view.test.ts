@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import RefreshList from './RefreshList.vue'
+import RefreshList from './refresh_list.vue'
 import { REFRESH_TEXTS, type FooterState } from './use_paged_list'
 
 // happy-dom lays nothing out: the list is at its top and at its end at once.

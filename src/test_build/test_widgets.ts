@@ -1,7 +1,7 @@
 import { defineComponent, h, ref } from 'vue'
 import { Button } from 'vant'
 import 'vant/es/button/style'
-import RefreshList from '@/core/RefreshList.vue'
+import RefreshList from '@/core/refresh_list.vue'
 import { settings } from '@/core/settings'
 import { exposeForTests } from '@/core/test_hooks'
 import { usePagedList, type PageData } from '@/core/use_paged_list'

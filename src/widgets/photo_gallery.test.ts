@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import RouteHost from '@/core/RouteHost.vue'
+import RouteHost from '@/core/route_host.vue'
 import { nav } from '@/core/navigator'
 import { keepPickedFile } from '@/platform/picked_files'
 import { gallerySource, openPhotoGallery, zoomBounds } from './photo_gallery'

@@ -90,7 +90,7 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
 }
 
 async function prompt(entity: UpdateEntity, options: PromptOptions, onUpdate: () => Promise<void>): Promise<unknown> {
-  const { default: UpdateDialog } = await import('./UpdateDialog.vue')
+  const { default: UpdateDialog } = await import('./update_dialog.vue')
   return nav.dialog(UpdateDialog, { entity, options, onUpdate }, { barrierDismissible: false, backDismissible: !entity.isForce }).result
 }
 

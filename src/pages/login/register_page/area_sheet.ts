@@ -1,6 +1,6 @@
 import { nav } from '@/core/navigator'
 import { u } from '@/core/frame'
-import AreaSheet from './AreaSheet.vue'
+import AreaSheet from './area_picker_sheet.vue'
 
 /** The names picked in the region picker. */
 export interface PickedArea {

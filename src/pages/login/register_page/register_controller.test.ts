@@ -6,7 +6,7 @@ import { put, registry } from '@/core/registry'
 import { ENTRY_KEY } from '@/core/route_scope'
 import { flush } from '@/net/test_kit'
 import { useScreenTest } from '@/test/harness'
-import AreaSheet from './AreaSheet.vue'
+import AreaSheet from './area_picker_sheet.vue'
 import { unitsInPx } from './area_sheet'
 import { RegisterController } from './register_controller'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { tokenOrigins } from '@/core/settings'
-import { BLANK, MAX_REFUSALS, WebViewController } from './web_view_controller'
+import { BLANK, MAX_REFUSALS, WebViewController } from './web_frame_controller'
 import { webviewAddress } from './webview_controller'
 
 const API = 'https://api.landuo.example'

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { ScreenController } from '@/core/screen_controller'
 import { tokenOrigins } from '@/core/settings'
 import { AppConfig } from '@/utils/config'
-import { WebViewController } from './web_view_controller'
+import { WebViewController } from './web_frame_controller'
 import { WebviewState } from './webview_state'
 
 /**
