@@ -15,7 +15,15 @@ const nodeGlobals = {
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'build/**', 'node_modules/**', 'android/**', 'test-results/**', 'playwright-report/**', 'e2e/.shots/**'],
+    ignores: [
+      'dist/**',
+      'build/**',
+      'node_modules/**',
+      'android/**',
+      'test-results/**',
+      'playwright-report/**',
+      'e2e/.shots/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -40,15 +48,28 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs'],
     languageOptions: {
       globals: Object.fromEntries(
-        ['window', 'document', 'Image', 'Blob', 'MediaRecorder', 'performance', 'setInterval', 'clearInterval', 'btoa', 'atob', 'fetch'].map(
-          (name) => [name, 'readonly'],
-        ),
+        [
+          'window',
+          'document',
+          'Image',
+          'Blob',
+          'MediaRecorder',
+          'performance',
+          'setInterval',
+          'clearInterval',
+          'btoa',
+          'atob',
+          'fetch',
+        ].map((name) => [name, 'readonly']),
       ),
     },
   },
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       // An optional typed prop is undefined when not given; a default would only restate that.
       'vue/require-default-prop': 'off',
     },

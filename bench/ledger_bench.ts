@@ -33,7 +33,9 @@ export async function ledgerFigures(browser: Browser, url: string): Promise<Reco
   const cdp = await context.newCDPSession(page)
   try {
     await page.goto(url)
-    await page.waitForFunction(() => !!(window as unknown as BenchWindow).__app?.refreshLists && document.querySelector('.main-page'))
+    await page.waitForFunction(
+      () => !!(window as unknown as BenchWindow).__app?.refreshLists && document.querySelector('.main-page'),
+    )
     const rows = await page.evaluate(async (wanted) => {
       const app = (window as unknown as BenchWindow).__app
       const res = await fetch('/api/mp/sk/login/login?mobile=13800138000&password=123456', { method: 'POST' })
@@ -61,11 +63,20 @@ export async function ledgerFigures(browser: Browser, url: string): Promise<Reco
       const el = app.refreshLists.find((l) => l.el?.closest('.integral-list'))!.el!
       const r = el.getBoundingClientRect()
       ;(window as unknown as { __scroller: HTMLElement }).__scroller = el
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2, height: r.height, span: el.scrollHeight - el.clientHeight }
+      return {
+        x: r.left + r.width / 2,
+        y: r.top + r.height / 2,
+        height: r.height,
+        span: el.scrollHeight - el.clientHeight,
+      }
     })
     // Frames of the idle page first, then every frame of the gestures with the list's offset.
     await page.evaluate(() => {
-      const w = window as unknown as { __frames: { t: number; top: number }[]; __recording: boolean; __scroller: HTMLElement }
+      const w = window as unknown as {
+        __frames: { t: number; top: number }[]
+        __recording: boolean
+        __scroller: HTMLElement
+      }
       w.__frames = []
       w.__recording = true
       const tick = (t: number) => {
@@ -82,7 +93,10 @@ export async function ledgerFigures(browser: Browser, url: string): Promise<Reco
     const stroke = Math.floor(box.height * 0.8)
     const top = () => page.evaluate(() => (window as unknown as { __scroller: HTMLElement }).__scroller.scrollTop)
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: Math.round(box.x), y: Math.round(y) }] })
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: Math.round(box.x), y: Math.round(y) }],
+      })
     // Moves go out on the clock, one a frame, without waiting for the browser to answer each.
     const strokeOnce = async (down: boolean, length: number) => {
       const from = down ? box.y + length / 2 : box.y - length / 2
@@ -116,7 +130,10 @@ export async function ledgerFigures(browser: Browser, url: string): Promise<Reco
     const traceEvents: { name: string; dur?: number; ph: string; tid: number; cat: string }[] = []
     if (process.env.BENCH_TRACE) {
       cdp.on('Tracing.dataCollected', (e) => void traceEvents.push(...(e.value as unknown as typeof traceEvents)))
-      await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' })
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+        transferMode: 'ReportEvents',
+      })
     }
     const reachedEnd = await run(true)
     if (process.env.BENCH_TRACE) {
@@ -125,7 +142,13 @@ export async function ledgerFigures(browser: Browser, url: string): Promise<Reco
       await ended
       const by = new Map<string, number>()
       for (const e of traceEvents) if (e.ph === 'X' && e.dur) by.set(e.name, (by.get(e.name) ?? 0) + e.dur)
-      console.log([...by].sort((a, b) => b[1] - a[1]).slice(0, 20).map(([k, v]) => `${(v / 1000).toFixed(0)}ms ${k}`).join('\n'))
+      console.log(
+        [...by]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 20)
+          .map(([k, v]) => `${(v / 1000).toFixed(0)}ms ${k}`)
+          .join('\n'),
+      )
     }
     const reachedStart = await run(false)
     const frames = await page.evaluate(() => {

@@ -22,10 +22,14 @@ function print(figures: Record<string, number | string>): void {
 
 build('production', 'build/bench-dist')
 build('test', 'build/bench-test-dist')
-execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.ts', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: { ...process.env, APP_OUT_DIR: 'build/bench-floor-dist' },
-})
+execFileSync(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.ts', '--logLevel', 'error'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, APP_OUT_DIR: 'build/bench-floor-dist' },
+  },
+)
 
 await withBrowser(async (browser) => {
   const prod = await startFixtureServer({ port: 0, distDir: 'build/bench-dist', fixtures: false })

@@ -35,7 +35,9 @@ async function signedInOnMeTab(page: Page, mobile = '13800138000', password = '1
 async function pullUp(page: Page, route: string): Promise<void> {
   // A pull is taken only once the footer has settled from the last one.
   await expect(routePage(page, route).locator('.refresh-list__footer-room')).toHaveCSS('height', '0px')
-  await routePage(page, route).locator('.refresh-list__scroller').evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await routePage(page, route)
+    .locator('.refresh-list__scroller')
+    .evaluate((el) => (el.scrollTop = el.scrollHeight))
   await touchDrag(page, 187, 560, 300)
 }
 
@@ -57,7 +59,10 @@ const look = (page: Page) =>
     }
   })
 
-test('the notices page by page; a notice shows its text while its scripts and styles stay dead', async ({ page, fixture }) => {
+test('the notices page by page; a notice shows its text while its scripts and styles stay dead', async ({
+  page,
+  fixture,
+}) => {
   await signedInOnMeTab(page)
   // The storefront's notice icon is not there yet: the list is opened the way it would open it.
   await openRoute(page, '/system_msg_page')
@@ -71,7 +76,10 @@ test('the notices page by page; a notice shows its text while its scripts and st
   const withItems = cards.filter({ hasText: ITEMS_NOTICE_TITLE })
   await expect(withItems.locator('.msg-card__item')).toHaveCount(3)
   await expect(cards.first().locator('.msg-card__item')).toHaveCount(0)
-  await expect(cards.first().locator('.msg-card__picture')).toHaveAttribute('src', '/files/banner/home_1.png?imageView2/2/w/400/h/288')
+  await expect(cards.first().locator('.msg-card__picture')).toHaveAttribute(
+    'src',
+    '/files/banner/home_1.png?imageView2/2/w/400/h/288',
+  )
   const before = await look(page)
   await shot(page, 'account-notices')
 
@@ -126,15 +134,24 @@ test('every payload of the battery is inert in the real browser', async ({ page 
   await expect(body).toHaveAttribute('data-ready', 'true')
   await page.waitForTimeout(800)
   expect(await xss(page)).toBeUndefined()
-  expect(await body.evaluate(`(${findDangers.toString()})(document.querySelector('.route-page[data-route="/msg_detail_page"] .safe-html'))`)).toEqual([])
+  expect(
+    await body.evaluate(
+      `(${findDangers.toString()})(document.querySelector('.route-page[data-route="/msg_detail_page"] .safe-html'))`,
+    ),
+  ).toEqual([])
   expect(await look(page)).toEqual(before)
   // Pictures keep within the column.
-  const widest = await body.evaluate((el) => Math.max(0, ...Array.from(el.querySelectorAll('img')).map((i) => i.getBoundingClientRect().width)))
+  const widest = await body.evaluate((el) =>
+    Math.max(0, ...Array.from(el.querySelectorAll('img')).map((i) => i.getBoundingClientRect().width)),
+  )
   expect(widest).toBeLessThanOrEqual(await body.evaluate((el) => el.clientWidth))
   await shot(page, 'account-battery')
 })
 
-test('customer service shows the server text; a text in another shape leaves the page empty', async ({ page, fixture }) => {
+test('customer service shows the server text; a text in another shape leaves the page empty', async ({
+  page,
+  fixture,
+}) => {
   await signedInOnMeTab(page)
   await meTab(page).getByText('联系客服').click()
   const service = routePage(page, '/customer_service_page')
@@ -149,7 +166,12 @@ test('customer service shows the server text; a text in another shape leaves the
   await shot(page, 'account-customer-service')
 
   await service.locator('.van-nav-bar__left').click()
-  await fixture.scenario({ path: '/api/mp/sk/index/getCustomer', code: '0', desc: '', data: { html: '<p>客服热线：400-800-8888</p>' } })
+  await fixture.scenario({
+    path: '/api/mp/sk/index/getCustomer',
+    code: '0',
+    desc: '',
+    data: { html: '<p>客服热线：400-800-8888</p>' },
+  })
   await meTab(page).getByText('联系客服').click()
   await expect(service.locator('.van-nav-bar__title')).toHaveText('联系客服')
   await expect.poll(async () => (await requests(fixture, '/api/mp/sk/index/getCustomer')).length).toBe(2)
@@ -205,7 +227,10 @@ test('a new avatar picked from the files is uploaded, saved and shown after a pu
   await sheet.getByRole('button', { name: '相册' }).click()
   await expect(sheet).toHaveCount(0)
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG })
-  await expect(info.locator('.account-info__avatar')).toHaveAttribute('src', /^\/files\/upload\/\d{8}\/[0-9a-f]{24}\.png$/)
+  await expect(info.locator('.account-info__avatar')).toHaveAttribute(
+    'src',
+    /^\/files\/upload\/\d{8}\/[0-9a-f]{24}\.png$/,
+  )
   const avatar = (await info.locator('.account-info__avatar').getAttribute('src'))!.replace('/files/', '')
   await expect(info.locator('.account-info__avatar')).not.toHaveJSProperty('naturalWidth', 0)
   const uploads = (await fixture.log()).filter((r) => r.path === '/api/mp/upload/uploadFile')
@@ -217,7 +242,9 @@ test('a new avatar picked from the files is uploaded, saved and shown after a pu
   await expect(toast(page, '修改成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
   const saved = await requests(fixture, '/api/mp/sk/user/editUserInfo')
-  expect(saved.map((r) => r.rawQuery)).toEqual([`avatarUrl=${encodeURIComponent(avatar)}&nickName=${encodeURIComponent('新昵称')}`])
+  expect(saved.map((r) => r.rawQuery)).toEqual([
+    `avatarUrl=${encodeURIComponent(avatar)}&nickName=${encodeURIComponent('新昵称')}`,
+  ])
 
   // The holder is not refreshed by the profile: the header changes on the next pull-down.
   await expect(header.locator('.tab-me__avatar-img')).toHaveAttribute('src', '/files/avatar/u10001.png')
@@ -227,7 +254,10 @@ test('a new avatar picked from the files is uploaded, saved and shown after a pu
   await shot(page, 'account-me-after-save')
 })
 
-test('an unverified user passes the face check and then sees the masked record read-only', async ({ page, fixture }) => {
+test('an unverified user passes the face check and then sees the masked record read-only', async ({
+  page,
+  fixture,
+}) => {
   // The face SDK's web layer answers "passed" instead of asking.
   await page.addInitScript(() => {
     ;(window as unknown as { __appFakes: unknown }).__appFakes = { face: { verify: '1000,认证通过' } }
@@ -236,7 +266,9 @@ test('an unverified user passes the face check and then sees the masked record r
   await meTab(page).getByText('账户认证').click()
   const auth = routePage(page, '/account_auth_page')
   await expect(auth.locator('.van-nav-bar__title')).toHaveText('账号认证')
-  await expect(auth.getByText('为了保障您的账号安全，请完成认证，认证信息将用于购物、收益，我们会对信息进行严格保密')).toBeVisible()
+  await expect(
+    auth.getByText('为了保障您的账号安全，请完成认证，认证信息将用于购物、收益，我们会对信息进行严格保密'),
+  ).toBeVisible()
   await expect.poll(async () => (await requests(fixture, '/api/mp/sk/user/getAuthentication')).length).toBe(1)
   const name = auth.locator('input[name="userName"]')
   const identity = auth.locator('input[name="identity"]')
@@ -251,21 +283,26 @@ test('an unverified user passes the face check and then sees the masked record r
   await auth.getByRole('button', { name: '同意协议并人脸识别' }).click()
   await expect(toast(page, '认证成功')).toBeVisible()
 
-  const FLOW = ['getAuthentication', 'authentication', 'startFaceVerify', 'queryFaceVerify'].map((p) => `/api/mp/sk/user/${p}`)
-  const flow = async () => ((await fixture.log()) as unknown as Logged[]).map((r) => r.path).filter((p) => FLOW.includes(p))
-  await expect.poll(flow).toEqual([
-    '/api/mp/sk/user/getAuthentication',
-    '/api/mp/sk/user/authentication',
-    '/api/mp/sk/user/startFaceVerify',
-    '/api/mp/sk/user/queryFaceVerify',
-    '/api/mp/sk/user/getAuthentication',
-  ])
+  const FLOW = ['getAuthentication', 'authentication', 'startFaceVerify', 'queryFaceVerify'].map(
+    (p) => `/api/mp/sk/user/${p}`,
+  )
+  const flow = async () =>
+    ((await fixture.log()) as unknown as Logged[]).map((r) => r.path).filter((p) => FLOW.includes(p))
+  await expect
+    .poll(flow)
+    .toEqual([
+      '/api/mp/sk/user/getAuthentication',
+      '/api/mp/sk/user/authentication',
+      '/api/mp/sk/user/startFaceVerify',
+      '/api/mp/sk/user/queryFaceVerify',
+      '/api/mp/sk/user/getAuthentication',
+    ])
   const [submitted] = await requests(fixture, '/api/mp/sk/user/authentication')
   expect(submitted!.rawQuery).toBe(`userName=${encodeURIComponent('王五')}&identity=11010119900307001X`)
   const verify = await page.evaluate(() =>
-    (window as unknown as { __app: { fakes: { calls: { plugin: string; method: string; args: unknown }[] } } }).__app.fakes.calls.filter(
-      (c) => c.plugin === 'face' && c.method === 'verify',
-    ),
+    (
+      window as unknown as { __app: { fakes: { calls: { plugin: string; method: string; args: unknown }[] } } }
+    ).__app.fakes.calls.filter((c) => c.plugin === 'face' && c.method === 'verify'),
   )
   const [started] = await requests(fixture, '/api/mp/sk/user/startFaceVerify')
   const [queried] = await requests(fixture, '/api/mp/sk/user/queryFaceVerify')
@@ -281,9 +318,11 @@ test('an unverified user passes the face check and then sees the masked record r
   await shot(page, 'account-auth-verified')
 })
 
-test('the web page sends the token only to the app\'s own servers', async ({ page }) => {
+test("the web page sends the token only to the app's own servers", async ({ page }) => {
   await signedInOnMeTab(page)
-  const token = await page.evaluate(() => (window as unknown as { __app: { AppConfig: { getToken(): string } } }).__app.AppConfig.getToken())
+  const token = await page.evaluate(() =>
+    (window as unknown as { __app: { AppConfig: { getToken(): string } } }).__app.AppConfig.getToken(),
+  )
   const origin = new URL(page.url()).origin
   await openRoute(page, '/webview_page', { url: `${origin}/files/banner/home_1.png?w=1` })
   const frame = routePage(page, '/webview_page').locator('iframe')
@@ -292,5 +331,8 @@ test('the web page sends the token only to the app\'s own servers', async ({ pag
   await expect(routePage(page, '/webview_page').locator('.van-nav-bar')).toHaveCount(0)
   await page.goBack()
   await openRoute(page, '/webview_page', { url: 'https://elsewhere.example/page?x=1' })
-  await expect(routePage(page, '/webview_page').locator('iframe')).toHaveAttribute('src', 'https://elsewhere.example/page?x=1')
+  await expect(routePage(page, '/webview_page').locator('iframe')).toHaveAttribute(
+    'src',
+    'https://elsewhere.example/page?x=1',
+  )
 })

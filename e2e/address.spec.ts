@@ -36,7 +36,6 @@ async function openAddressBook(page: Page): Promise<void> {
   await expect(list(page).locator('.van-nav-bar__title')).toHaveText('收货地址')
 }
 
-
 /** Scrolls the list to its end and pulls up, once the footer of the last load has folded away. */
 async function pullUp(page: Page): Promise<void> {
   await expect(list(page).locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
@@ -108,7 +107,9 @@ test('a new user builds an address book: add, edit without a label, delete', asy
   await editor(page).getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '保存成功')).toBeVisible()
   await expect(list(page)).toBeVisible()
-  const saved = (await requests(fixture, `${DELIVER}/addOrUpdate`)).map((r) => JSON.parse(r.body) as Record<string, unknown>)
+  const saved = (await requests(fixture, `${DELIVER}/addOrUpdate`)).map(
+    (r) => JSON.parse(r.body) as Record<string, unknown>,
+  )
   expect(saved).toHaveLength(2)
   expect(saved[1]).toMatchObject({ type: '-1', isDefault: '1', regionList: ['天津市', '天津市', '和平区'] })
   expect(saved[1]!.id).not.toBe('')
@@ -155,10 +156,16 @@ test('the long book pages with pull-up to the no-more-data footer', async ({ pag
     'pageNum=3&pageSize=10',
   ])
   // Two lines at most, cut with an ellipsis.
-  const clamp = await rows(page).first().locator('.address-row__text').evaluate((el) => {
-    const s = getComputedStyle(el)
-    return { lines: Math.round(el.getBoundingClientRect().height / parseFloat(s.lineHeight)), clamp: s.webkitLineClamp }
-  })
+  const clamp = await rows(page)
+    .first()
+    .locator('.address-row__text')
+    .evaluate((el) => {
+      const s = getComputedStyle(el)
+      return {
+        lines: Math.round(el.getBoundingClientRect().height / parseFloat(s.lineHeight)),
+        clamp: s.webkitLineClamp,
+      }
+    })
   expect(clamp).toEqual({ lines: 2, clamp: '2' })
 })
 

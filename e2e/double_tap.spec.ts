@@ -38,7 +38,9 @@ test.describe('a double tap on "设置"', () => {
     [60, false],
     [60, true],
   ] as const) {
-    test(`${gapMs} ms apart${codeLoaded ? ', its code already loaded,' : ''} opens one settings page and nothing under the finger`, async ({ page }) => {
+    test(`${gapMs} ms apart${codeLoaded ? ', its code already loaded,' : ''} opens one settings page and nothing under the finger`, async ({
+      page,
+    }) => {
       await signedInOnMeTab(page)
       if (codeLoaded) {
         await settingsIcon(page).click()

@@ -51,7 +51,9 @@ test('a 6 MB photo picked for the avatar is sent at most 500 kB and shows after 
   const avatar = info.locator('.account-info__avatar')
   await expect(avatar).toHaveAttribute('src', /^\/files\/upload\/\d{8}\/[0-9a-f]{24}\.jpg$/, { timeout: 20_000 })
   const parts = (await requestsTo(fixture, '/api/mp/upload/uploadFile')).map((r) => r.parts)
-  expect(parts).toEqual([[expect.objectContaining({ name: 'file', fileName: 'IMG_2041.jpg', contentType: 'image/jpeg' })]])
+  expect(parts).toEqual([
+    [expect.objectContaining({ name: 'file', fileName: 'IMG_2041.jpg', contentType: 'image/jpeg' })],
+  ])
   const sent = parts[0]![0]!
   // Compressed in a worker, which loads the library from the app itself, never from elsewhere.
   expect(workers).toEqual([expect.stringMatching(/^blob:/)])

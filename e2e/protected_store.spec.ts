@@ -3,7 +3,9 @@ import { openTab, startSignedIn, tabHost } from './steps.ts'
 
 test('signed in, no stored value holds the token, and a reload keeps the login', async ({ page }) => {
   await startSignedIn(page)
-  const token = await page.evaluate(() => (window as unknown as { __app: { AppConfig: { getToken(): string } } }).__app.AppConfig.getToken())
+  const token = await page.evaluate(() =>
+    (window as unknown as { __app: { AppConfig: { getToken(): string } } }).__app.AppConfig.getToken(),
+  )
   expect(token.length).toBeGreaterThan(8)
 
   // Every value the browser keeps for the app, as text: localStorage and every IndexedDB store.

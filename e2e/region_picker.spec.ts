@@ -1,7 +1,9 @@
 import { expect, openRoute, shot, test } from './harness.ts'
 import { routePage, startApp } from './steps.ts'
 
-test('the region picker: 0.3 of the screen, an odd number of whole rows, both buttons in the brand colour', async ({ page }) => {
+test('the region picker: 0.3 of the screen, an odd number of whole rows, both buttons in the brand colour', async ({
+  page,
+}) => {
   await startApp(page)
   await openRoute(page, '/register_page')
   await routePage(page, '/register_page').getByPlaceholder('请选择地区').click()
@@ -14,7 +16,9 @@ test('the region picker: 0.3 of the screen, an odd number of whole rows, both bu
   const rows = await sheet.locator('.van-picker__columns').evaluate((cols) => {
     const band = cols.getBoundingClientRect()
     const items = Array.from(cols.querySelector('.van-picker-column')!.querySelectorAll('.van-picker-column__item'))
-    const seen = items.map((el) => el.getBoundingClientRect()).filter((r) => r.bottom > band.top + 0.5 && r.top < band.bottom - 0.5)
+    const seen = items
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.bottom > band.top + 0.5 && r.top < band.bottom - 0.5)
     return {
       shown: seen.length,
       cut: seen.filter((r) => r.top < band.top - 0.5 || r.bottom > band.bottom + 0.5).length,

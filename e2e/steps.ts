@@ -21,7 +21,12 @@ export async function openTab(page: Page, label: string): Promise<void> {
 }
 
 /** Fills the login form and taps "登录" (with the agreement ticked unless told otherwise). */
-export async function submitLogin(page: Page, mobile: string, password: string, options: { tick?: boolean } = {}): Promise<void> {
+export async function submitLogin(
+  page: Page,
+  mobile: string,
+  password: string,
+  options: { tick?: boolean } = {},
+): Promise<void> {
   const login = routePage(page, '/login_page')
   await expect(login).toBeVisible()
   await login.locator('input[name="mobile"]').fill(mobile)
@@ -55,11 +60,21 @@ export async function signedInOnMeTab(page: Page, mobile = '13800138000', passwo
  * Signed in without the login screen: the server's login, its token kept by the app. For tests of
  * what lies below the screens.
  */
-export async function signInByApi(page: Page, fixture: FixtureApi, mobile = '13800138000', password = '123456'): Promise<string> {
-  const reply = (await fixture.post(`/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)) as { data: { token: string } }
+export async function signInByApi(
+  page: Page,
+  fixture: FixtureApi,
+  mobile = '13800138000',
+  password = '123456',
+): Promise<string> {
+  const reply = (await fixture.post(`/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)) as {
+    data: { token: string }
+  }
   await page.waitForFunction(() => !!(window as unknown as { __app?: { AppConfig?: unknown } }).__app?.AppConfig)
   await page.evaluate(
-    (t) => (window as unknown as { __app: { AppConfig: { saveToken(t: string): Promise<boolean> } } }).__app.AppConfig.saveToken(t),
+    (t) =>
+      (
+        window as unknown as { __app: { AppConfig: { saveToken(t: string): Promise<boolean> } } }
+      ).__app.AppConfig.saveToken(t),
     reply.data.token,
   )
   return reply.data.token

@@ -72,21 +72,31 @@ export function bansFor(root, folder, fileName) {
   const allowed = LAYERS[top]
   if (allowed) {
     for (const t of topTargets(root)) {
-      if (!allowed.includes(t.path)) ban(targetRegexes(folder, t), `src/${top}/ imports only ${allowed.map((a) => `src/${a}/`).join(', ')}.`)
+      if (!allowed.includes(t.path))
+        ban(targetRegexes(folder, t), `src/${top}/ imports only ${allowed.map((a) => `src/${a}/`).join(', ')}.`)
     }
   }
   if (top === 'net') {
-    for (const p of NET_BANNED) ban(targetRegexes(folder, { path: p, folder: true }), `src/net/ imports nothing from src/${p}/.`)
+    for (const p of NET_BANNED)
+      ban(targetRegexes(folder, { path: p, folder: true }), `src/net/ imports nothing from src/${p}/.`)
     ban(['\\.vue$'], 'src/net/ imports no view (.vue).')
   }
   if (!inside(folder, ROUTE_TABLE) && !(folder === '' && ROUTE_TABLE_USERS.includes(fileName))) {
-    ban(targetRegexes(folder, { path: ROUTE_TABLE, folder: true }), 'Only src/main.ts and the start-up shell import the route table.')
+    ban(
+      targetRegexes(folder, { path: ROUTE_TABLE, folder: true }),
+      'Only src/main.ts and the start-up shell import the route table.',
+    )
   }
   if (!inside(folder, TEST_BUILD) && !(folder === '' && fileName === START_UP_SHELL)) {
-    ban(targetRegexes(folder, { path: TEST_BUILD, folder: true }), 'Only the start-up shell loads the test build\'s hooks.')
+    ban(
+      targetRegexes(folder, { path: TEST_BUILD, folder: true }),
+      "Only the start-up shell loads the test build's hooks.",
+    )
   }
-  for (const p of TEST_DIRS) ban(targetRegexes(folder, { path: p, folder: true }), 'Product code imports no test module.')
-  for (const p of TEST_MODULES) ban(targetRegexes(folder, { path: `${p}.ts`, folder: false }), 'Product code imports no test module.')
+  for (const p of TEST_DIRS)
+    ban(targetRegexes(folder, { path: p, folder: true }), 'Product code imports no test module.')
+  for (const p of TEST_MODULES)
+    ban(targetRegexes(folder, { path: `${p}.ts`, folder: false }), 'Product code imports no test module.')
   ban(['\\.test(?:\\.ts)?$', '(?:^|/)e2e(?:/|$)'], 'Product code imports no test module.')
   // Outside src/ (e2e, the fixture server, the build's own files).
   ban([`^${esc(posix.relative(folder, '..') || '..')}/`], 'Product code imports nothing outside src/.')
@@ -104,7 +114,16 @@ const TOAST_MESSAGE = 'Toasts go through @/widgets/toast_util (showMessage, show
 export const TOAST_PATHS = [
   {
     name: 'vant',
-    importNames: ['showToast', 'showSuccessToast', 'showFailToast', 'showLoadingToast', 'closeToast', 'allowMultipleToast', 'setToastDefaultOptions', 'resetToastDefaultOptions'],
+    importNames: [
+      'showToast',
+      'showSuccessToast',
+      'showFailToast',
+      'showLoadingToast',
+      'closeToast',
+      'allowMultipleToast',
+      'setToastDefaultOptions',
+      'resetToastDefaultOptions',
+    ],
     message: TOAST_MESSAGE,
   },
   { name: 'vant/es/toast/style', message: TOAST_MESSAGE },
@@ -143,7 +162,13 @@ export function layerBlocks(root) {
     for (const f of special) {
       blocks.push(block([`src/${f}`], bansFor(root, folder, posix.basename(f)), { toast: f !== TOAST_MODULE }))
     }
-    blocks.push(block(CODE.map((x) => `${prefix}/*.${x}`), bansFor(root, folder, ''), { ignores: special.map((f) => `src/${f}`) }))
+    blocks.push(
+      block(
+        CODE.map((x) => `${prefix}/*.${x}`),
+        bansFor(root, folder, ''),
+        { ignores: special.map((f) => `src/${f}`) },
+      ),
+    )
   }
   return blocks
 }

@@ -83,9 +83,9 @@ describe('layer rules', () => {
   })
 
   it('holds for dynamic imports and re-exports too', async () => {
-    expect(await refusals('src/net/base_provider.ts', "export const p = import('@/pages/splash/splash_route')\n")).toEqual([
-      expect.stringContaining('src/net/ imports nothing from src/pages/'),
-    ])
+    expect(
+      await refusals('src/net/base_provider.ts', "export const p = import('@/pages/splash/splash_route')\n"),
+    ).toEqual([expect.stringContaining('src/net/ imports nothing from src/pages/')])
     expect(await refusals('src/core/log.ts', "export { showMessage } from '@/widgets/toast_util'\n")).toEqual([
       expect.stringContaining('src/core/ imports only'),
     ])

@@ -18,7 +18,9 @@ export function startShell(): void {
   onBackButton(() => void nav.systemBack())
   // In a browser another app's link reaches a stand-in for that app, loaded on first use.
   let appLinks: Promise<WebAppLinks> | undefined
-  setWebAppLinks(async (url) => (await (appLinks ??= import('@/plugins/app_link/web').then((m) => m.webAppLinks())))(url))
+  setWebAppLinks(async (url) =>
+    (await (appLinks ??= import('@/plugins/app_link/web').then((m) => m.webAppLinks())))(url),
+  )
   if (exposeInternals) {
     // Browser tests open routes no screen opens, and drive the SDK fakes.
     exposeForTests('nav', nav)

@@ -4,7 +4,12 @@ import { fileUrl, settings } from '@/core/settings'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { AppUpdateModelEntity } from '@/model/app_update_model_entity'
 import { getAppInfo } from '@/platform/app_shell'
-import { updateService, UpdateErrorCode, type UpdateEntity, type UpdateService } from '@/plugins/app_update/update_service'
+import {
+  updateService,
+  UpdateErrorCode,
+  type UpdateEntity,
+  type UpdateService,
+} from '@/plugins/app_update/update_service'
 import { showPlainToast } from '@/widgets/toast_util'
 
 export const VERSION_PATH = '/api/mp/sk/user/getVersion'

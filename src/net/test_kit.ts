@@ -85,7 +85,12 @@ export async function flush(): Promise<void> {
   for (let i = 0; i < 50; i++) await Promise.resolve()
 }
 
-export function memoryStores(): { store: KvStore; secure: SecureStoragePlugin; values: Map<string, string>; token: () => string | null } {
+export function memoryStores(): {
+  store: KvStore
+  secure: SecureStoragePlugin
+  values: Map<string, string>
+  token: () => string | null
+} {
   const values = new Map<string, string>()
   let token: string | null = null
   const store: KvStore = {

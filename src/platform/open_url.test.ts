@@ -68,7 +68,8 @@ describe('the link policy', () => {
       const tabs = vi.mocked(window.open).mock.calls.map(([u]) => u)
       const handed = webApps.mock.calls.map(([u]) => u)
       if (onPhone) expect([launched, tabs, handed]).toEqual([opened ? [opened] : [], [], []])
-      else expect([launched, tabs, handed]).toEqual([[], kind === 'web' ? [opened] : [], kind === 'app' ? [opened] : []])
+      else
+        expect([launched, tabs, handed]).toEqual([[], kind === 'web' ? [opened] : [], kind === 'app' ? [opened] : []])
     })
   })
 

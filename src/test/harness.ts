@@ -115,7 +115,8 @@ export function useScreenTest(options: { signedIn?: boolean; preload?: RouteName
     // The test's own opening: never taken for a second tap on the page below.
     const result = nav.asApp(() => nav.toNamed(name, ...args))
     const entry = nav.topPage()
-    if (!entry || entry === before || entry.name !== name) throw new Error(`${name} did not open (the stack holds ${t.stackNames().join(', ')})`)
+    if (!entry || entry === before || entry.name !== name)
+      throw new Error(`${name} did not open (the stack holds ${t.stackNames().join(', ')})`)
     return { entry, result, find: <T>(cls: Ctor<T>) => registry.runIn(entry, () => find(cls)) }
   }
   t.stub = (...names: RouteName[]) => {

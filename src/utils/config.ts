@@ -105,7 +105,10 @@ export class AppConfig {
     const store = AppConfig.store
     if (!store) return Promise.resolve(undefined)
     AppConfig.values.delete(USER_ID)
-    return store.remove(USER_ID).then(() => true, () => false)
+    return store.remove(USER_ID).then(
+      () => true,
+      () => false,
+    )
   }
 
   static getHasIn(): boolean {
@@ -129,6 +132,9 @@ export class AppConfig {
     const store = AppConfig.store
     if (!store) return Promise.resolve(undefined)
     AppConfig.values.set(key, value)
-    return store.set(key, value).then(() => true, () => false)
+    return store.set(key, value).then(
+      () => true,
+      () => false,
+    )
   }
 }

@@ -44,13 +44,23 @@ describe('ImageUtils in a browser', () => {
   it.each<[string, number, File[], string[]]>([
     ['one of one', 1, [picture('img_1.jpg')], ['img_1.jpg']],
     ['cut to the count', 3, ['a.jpg', 'b.png', 'c.gif', 'd.webp'].map((n) => picture(n)), ['a.jpg', 'b.png', 'c.gif']],
-    ['videos and other files dropped', 3, [picture('clip.mp4', 'video/mp4'), picture('a.txt', 'text/plain'), picture('b.gif', 'image/gif')], ['b.gif']],
+    [
+      'videos and other files dropped',
+      3,
+      [picture('clip.mp4', 'video/mp4'), picture('a.txt', 'text/plain'), picture('b.gif', 'image/gif')],
+      ['b.gif'],
+    ],
     ['an untyped picture kept', 1, [picture('IMG_0001.HEIC', '')], ['IMG_0001.HEIC']],
     ['nothing chosen', 3, [], []],
   ])('pickerImages: %s', async (_, count, files, names) => {
     const result = ImageUtils.pickerImages(count)
     const input = await chooser()
-    expect([input.type, input.accept, input.multiple, input.hasAttribute('capture')]).toEqual(['file', 'image/*', count > 1, false])
+    expect([input.type, input.accept, input.multiple, input.hasAttribute('capture')]).toEqual([
+      'file',
+      'image/*',
+      count > 1,
+      false,
+    ])
     choose(input, files)
     const picked = await result
     expect(picked.map((p) => p.path.slice(p.path.lastIndexOf('/') + 1))).toEqual(names)
@@ -140,7 +150,12 @@ describe('big pictures and their screen', () => {
 
   it.each([
     ['a 6 MB photo from the gallery', () => ImageUtils.pickerImages(1), big('IMG_2041.jpg'), 'IMG_2041.jpg'],
-    ['a 6 MB photo from the camera', () => ImageUtils.openCamera().then((p) => (p ? [p] : [])), big('IMG_2042.jpg'), 'IMG_2042.jpg'],
+    [
+      'a 6 MB photo from the camera',
+      () => ImageUtils.openCamera().then((p) => (p ? [p] : [])),
+      big('IMG_2042.jpg'),
+      'IMG_2042.jpg',
+    ],
     ['a HEIC photo', () => ImageUtils.pickerImages(1), big('IMG_0001.HEIC', ''), 'IMG_0001.jpg'],
   ])('%s is kept compressed, under the name of its bytes', async (_, pick, file, name) => {
     const result = pick()

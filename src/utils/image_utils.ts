@@ -98,7 +98,10 @@ function keepFor(screen: RouteEntry | undefined, blob: Blob, name: string): stri
 const nameOfPath = (path: string) => path.slice(path.lastIndexOf('/') + 1)
 
 /** A phone's picture, made small enough to send; nothing when it cannot be read. */
-async function fromPhone(photo: GalleryPhoto | Photo, screen: RouteEntry | undefined): Promise<PickedImage | undefined> {
+async function fromPhone(
+  photo: GalleryPhoto | Photo,
+  screen: RouteEntry | undefined,
+): Promise<PickedImage | undefined> {
   const path = photo.path ?? photo.webPath
   if (!path) return undefined
   let blob: Blob | undefined
@@ -146,7 +149,12 @@ export class ImageUtils {
     }
     try {
       const files = await chooseFiles({ multiple: max > 1, camera: false })
-      return await prepared(files.filter(isPicture).slice(0, max).map((f) => fromBrowser(f, screen)))
+      return await prepared(
+        files
+          .filter(isPicture)
+          .slice(0, max)
+          .map((f) => fromBrowser(f, screen)),
+      )
     } catch {
       return []
     }

@@ -5,7 +5,10 @@ import { compressPicture, nameFor, PICTURE_LIMIT_BYTES, type Compressor } from '
 const KB = 1000
 const MB = 1000 * KB
 
-const picture = (name: string, type: string, size: number) => ({ blob: new File([new Uint8Array(size)], name, { type }), name })
+const picture = (name: string, type: string, size: number) => ({
+  blob: new File([new Uint8Array(size)], name, { type }),
+  name,
+})
 
 /**
  * A stand-in for the library: the bytes it writes for a longest side and type, as a photo of fine
@@ -23,15 +26,50 @@ function library(sizes: Record<string, number>, writes: readonly string[] = ['im
   return { calls, load: vi.fn(async () => run) }
 }
 
-const photoSizes = { 'image/jpeg 1920': 420 * KB, 'image/jpeg 1280': 230 * KB, 'image/png 1920': 3 * MB, 'image/webp 1920': 380 * KB }
+const photoSizes = {
+  'image/jpeg 1920': 420 * KB,
+  'image/jpeg 1280': 230 * KB,
+  'image/png 1920': 3 * MB,
+  'image/webp 1920': 380 * KB,
+}
 
 describe('compressPicture', () => {
   it.each([
-    { name: 'a 6 MB JPEG', input: picture('IMG_2041.jpg', 'image/jpeg', 6 * MB), type: 'image/jpeg', sentAs: 'IMG_2041.jpg', passes: 1 },
-    { name: 'a 2 MB WebP', input: picture('shot.webp', 'image/webp', 2 * MB), type: 'image/webp', sentAs: 'shot.webp', passes: 1 },
-    { name: 'a PNG photo too big as PNG', input: picture('scan.png', 'image/png', 6 * MB), type: 'image/jpeg', sentAs: 'scan.jpg', passes: 2 },
-    { name: 'a HEIC photo without a type', input: picture('IMG_0001.HEIC', '', 3 * MB), type: 'image/jpeg', sentAs: 'IMG_0001.jpg', passes: 1 },
-    { name: 'a camera photo named .jpeg', input: picture('photo.jpeg', 'image/jpeg', 4 * MB), type: 'image/jpeg', sentAs: 'photo.jpeg', passes: 1 },
+    {
+      name: 'a 6 MB JPEG',
+      input: picture('IMG_2041.jpg', 'image/jpeg', 6 * MB),
+      type: 'image/jpeg',
+      sentAs: 'IMG_2041.jpg',
+      passes: 1,
+    },
+    {
+      name: 'a 2 MB WebP',
+      input: picture('shot.webp', 'image/webp', 2 * MB),
+      type: 'image/webp',
+      sentAs: 'shot.webp',
+      passes: 1,
+    },
+    {
+      name: 'a PNG photo too big as PNG',
+      input: picture('scan.png', 'image/png', 6 * MB),
+      type: 'image/jpeg',
+      sentAs: 'scan.jpg',
+      passes: 2,
+    },
+    {
+      name: 'a HEIC photo without a type',
+      input: picture('IMG_0001.HEIC', '', 3 * MB),
+      type: 'image/jpeg',
+      sentAs: 'IMG_0001.jpg',
+      passes: 1,
+    },
+    {
+      name: 'a camera photo named .jpeg',
+      input: picture('photo.jpeg', 'image/jpeg', 4 * MB),
+      type: 'image/jpeg',
+      sentAs: 'photo.jpeg',
+      passes: 1,
+    },
   ])('$name → at most the limit, sent as $sentAs', async ({ input, type, sentAs, passes }) => {
     const lib = library(photoSizes)
     const out = await compressPicture(input, lib.load)
@@ -63,7 +101,9 @@ describe('compressPicture', () => {
   })
 
   it('a library that cannot load → nothing to send', async () => {
-    const out = await compressPicture(picture('IMG_2041.jpg', 'image/jpeg', 6 * MB), () => Promise.reject(new Error('offline')))
+    const out = await compressPicture(picture('IMG_2041.jpg', 'image/jpeg', 6 * MB), () =>
+      Promise.reject(new Error('offline')),
+    )
     expect(out).toBeUndefined()
   })
 

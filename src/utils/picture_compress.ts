@@ -85,7 +85,8 @@ export async function compressPicture(
         useWebWorker: true,
       })
       // A canvas that cannot write the type asked for writes a PNG: the bytes name the type.
-      if (out.size <= PICTURE_LIMIT_BYTES && out.size > 0) return { blob: out, name: nameFor(picture.name, out.type || fileType) }
+      if (out.size <= PICTURE_LIMIT_BYTES && out.size > 0)
+        return { blob: out, name: nameFor(picture.name, out.type || fileType) }
     }
     localLogWriter(`compressPicture: ${picture.name} stays above ${PICTURE_LIMIT_BYTES} bytes`, true)
   } catch (e) {

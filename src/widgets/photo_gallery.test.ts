@@ -59,8 +59,16 @@ describe('PhotoGalleryPage', () => {
     await flushPromises()
     const page = host!.get('.photo-gallery')
     expect(page.attributes('data-page')).toBe('2')
-    expect(page.findAll('.photo-gallery__page').map((p) => p.attributes('data-kind'))).toEqual(['network', 'file', 'network'])
-    expect(page.findAll('img').map((i) => i.attributes('src'))).toEqual(['https://a.example/1.jpg', '/data/2.jpg', 'https://a.example/3.jpg'])
+    expect(page.findAll('.photo-gallery__page').map((p) => p.attributes('data-kind'))).toEqual([
+      'network',
+      'file',
+      'network',
+    ])
+    expect(page.findAll('img').map((i) => i.attributes('src'))).toEqual([
+      'https://a.example/1.jpg',
+      '/data/2.jpg',
+      'https://a.example/3.jpg',
+    ])
     await page.trigger('click')
     await closed
     expect(nav.stack.value).toHaveLength(0)

@@ -19,7 +19,9 @@ describe('NextToWidget', () => {
     { icon: 'assets/images/icon_grade_me_1.webp', value: '1.0.0', shownIcon: true, shownValue: '1.0.0' },
     { icon: undefined, value: undefined, shownIcon: false, shownValue: '' },
   ])('icon $icon, value $value', ({ icon, value, shownIcon, shownValue }) => {
-    const w = mount(NextToWidget, { props: { title: '当前版本', icon, value, titleColor: '#333333', titleSize: 30, bottomLine: true } })
+    const w = mount(NextToWidget, {
+      props: { title: '当前版本', icon, value, titleColor: '#333333', titleSize: 30, bottomLine: true },
+    })
     expect(w.find('.next-to-widget__icon').exists()).toBe(shownIcon)
     // The title keeps its place after the icon's, icon or not.
     expect(w.get('.next-to-widget__title').text()).toBe('当前版本')
@@ -35,11 +37,16 @@ describe('NextToWidget', () => {
 })
 
 describe('IconButtonColumn', () => {
-  it.each(['.icon-button-column', '.icon-button-column__picture', '.icon-button-column__label'])('a tap on %s calls back', async (part) => {
-    const w = mount(IconButtonColumn, { props: { picture: 'assets/images/empty.webp', label: '待付款', labelStyle: { fontSize: '13px' } } })
-    await w.get(part).trigger('click')
-    expect(w.emitted('tap')).toHaveLength(1)
-  })
+  it.each(['.icon-button-column', '.icon-button-column__picture', '.icon-button-column__label'])(
+    'a tap on %s calls back',
+    async (part) => {
+      const w = mount(IconButtonColumn, {
+        props: { picture: 'assets/images/empty.webp', label: '待付款', labelStyle: { fontSize: '13px' } },
+      })
+      await w.get(part).trigger('click')
+      expect(w.emitted('tap')).toHaveLength(1)
+    },
+  )
 })
 
 describe('EmptyWidget', () => {

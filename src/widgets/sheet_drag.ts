@@ -52,5 +52,9 @@ export function useSheetDrag(sheet: Ref<HTMLElement | undefined>, dismiss: () =>
   }
   onBeforeUnmount(cancel)
 
-  return { offset, dragging, handlers: { onPointerdown: down, onPointermove: move, onPointerup: up, onPointercancel: cancel } }
+  return {
+    offset,
+    dragging,
+    handlers: { onPointerdown: down, onPointermove: move, onPointerup: up, onPointercancel: cancel },
+  }
 }

@@ -21,7 +21,8 @@ function keysOf(w: VueWrapper | ReturnType<VueWrapper['get']>): Keys {
   return {
     async press(keys) {
       // "<" is delete, "!" is done.
-      for (const k of keys) await w.get(`[data-key="${k === '<' ? 'delete' : k === '!' ? 'done' : k}"]`).trigger('click')
+      for (const k of keys)
+        await w.get(`[data-key="${k === '<' ? 'delete' : k === '!' ? 'done' : k}"]`).trigger('click')
     },
     boxes: () => w.findAll('.pin-keypad__box').map((b) => b.text()),
     error: () => (w.find('.pin-keypad__error').exists() ? w.get('.pin-keypad__error').text() : undefined),
@@ -31,7 +32,9 @@ function keysOf(w: VueWrapper | ReturnType<VueWrapper['get']>): Keys {
 async function open(options: PayPasswordOptions = {}) {
   host = mount(RouteHost, { attachTo: document.body })
   const calls: { password: string; sheetsOpen: number }[] = []
-  const result = showPayPasswordSheet(options, (password) => calls.push({ password, sheetsOpen: nav.stack.value.length }))
+  const result = showPayPasswordSheet(options, (password) =>
+    calls.push({ password, sheetsOpen: nav.stack.value.length }),
+  )
   await flushPromises()
   const sheet = host.get('.pay-bottom-dialog')
   return { result, calls, sheet, keys: keysOf(sheet) }
@@ -89,7 +92,10 @@ describe('PayBottomDialog with its keypad', () => {
 
   it.each<{ maps: PayPasswordOptions; height: number }>([
     { maps: {}, height: 700 },
-    { maps: { subTitle: '支付金额 12.0', thirdWidget: defineComponent({ render: () => h('div', '数量') }) }, height: 700 },
+    {
+      maps: { subTitle: '支付金额 12.0', thirdWidget: defineComponent({ render: () => h('div', '数量') }) },
+      height: 700,
+    },
     { maps: { fourMap: { 转账金额: '100 元' } }, height: 763 },
     { maps: { fiveMap: { 合计: '3 积分' } }, height: 763 },
     { maps: { fourMap: { a: '1' }, fiveMap: { b: '2' }, sixMap: { c: '3' }, sevenMap: { d: '4' } }, height: 952 },

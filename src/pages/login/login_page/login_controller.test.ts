@@ -15,7 +15,15 @@ const names = () => nav.stack.value.map((e) => e.name)
 
 beforeEach(() => {
   // The screens around the login screen; '/about_us_page' stands for any screen between.
-  t.stub('/splash_page', '/main_page', '/login_page', '/register_page', '/find_pwd_page', '/usage_rules_page', '/about_us_page')
+  t.stub(
+    '/splash_page',
+    '/main_page',
+    '/login_page',
+    '/register_page',
+    '/find_pwd_page',
+    '/usage_rules_page',
+    '/about_us_page',
+  )
 })
 
 function controller(form: { agreed?: boolean; account?: string; password?: string } = {}): LoginController {
@@ -30,12 +38,21 @@ function controller(form: { agreed?: boolean; account?: string; password?: strin
 describe('LoginController.login checks', () => {
   // [case, form, toasts, address sent (none when refused)]
   it.each([
-    ['tick off, even with both fields empty', { agreed: false, account: '', password: '' }, ['请先阅读并同意相关协议'], undefined],
+    [
+      'tick off, even with both fields empty',
+      { agreed: false, account: '', password: '' },
+      ['请先阅读并同意相关协议'],
+      undefined,
+    ],
     ['tick off with a filled form', { agreed: false }, ['请先阅读并同意相关协议'], undefined],
     ['blank phone number before a blank password', { account: '   ', password: '' }, ['请输入账号'], undefined],
     ['blank password', { password: ' \t ' }, ['请输入密码'], undefined],
-    ['blanks around both, sent as typed', { account: ' 13800138000', password: ' 123456 ' }, ['登录成功'],
-      `${LOGIN}?mobile=%2013800138000&password=%20123456%20`],
+    [
+      'blanks around both, sent as typed',
+      { account: ' 13800138000', password: ' 123456 ' },
+      ['登录成功'],
+      `${LOGIN}?mobile=%2013800138000&password=%20123456%20`,
+    ],
   ])('%s', async (_name, form, shown, url) => {
     t.api.on(LOGIN, { body: { code: '0', desc: '', data: { token: 't', userId: '1' } } })
     await controller(form).login()
@@ -72,7 +89,11 @@ describe('LoginController.login outcomes', () => {
   it.each([
     ['code "0" without a token', { body: { code: '0', desc: '', data: { userId: '10001' } } }, ['登录失败']],
     ['code "0" with an empty token and no data', { body: { code: '0', desc: '' } }, ['登录失败']],
-    ['a failing code shows the server text', { body: { code: '1', desc: '账号或密码错误', data: null } }, ['账号或密码错误']],
+    [
+      'a failing code shows the server text',
+      { body: { code: '1', desc: '账号或密码错误', data: null } },
+      ['账号或密码错误'],
+    ],
     ['a 500 whose envelope says "0"', { status: 500, body: { code: '0', desc: '', data: { token: 't' } } }, []],
     ['no reply', 'offline' as const, []],
   ])('%s: nothing stored, the screen stays', async (_name, answer, shown) => {
@@ -99,7 +120,7 @@ describe('leaving the login screen', () => {
     expect(names()).toEqual(after)
   })
 
-  it('the system back is refused and the tab host takes the screen\'s place', async () => {
+  it("the system back is refused and the tab host takes the screen's place", async () => {
     for (const name of ['/splash_page', '/login_page'] as const) void nav.toNamed(name)
     const c = controller()
     nav.top()!.willPop = () => c.onWillPop()

@@ -17,7 +17,11 @@ export const SHEET_HEIGHT_SHARE = 0.3
  * so the selected row sits in the middle with none cut in half at the edges, of the whole-pixel
  * height nearest the design's `rowPx`. The toolbar takes the pixels left over.
  */
-export function pickerRows(sheetPx: number, toolbarPx: number, rowPx: number): { rows: number; rowPx: number; toolbarPx: number } {
+export function pickerRows(
+  sheetPx: number,
+  toolbarPx: number,
+  rowPx: number,
+): { rows: number; rowPx: number; toolbarPx: number } {
   const room = sheetPx - toolbarPx
   let rows = 3
   for (let n = 5; room / n >= 1; n += 2) {

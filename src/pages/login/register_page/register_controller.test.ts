@@ -50,7 +50,10 @@ function filled(form: Form = {}): RegisterController {
 }
 
 /** Opens the picker and answers it as the sheet would: names, or nothing for a cancel. */
-async function pick(c: RegisterController, result?: { province?: string; city?: string; country?: string }): Promise<void> {
+async function pick(
+  c: RegisterController,
+  result?: { province?: string; city?: string; country?: string },
+): Promise<void> {
   const done = c.toSelectArea()
   await vi.waitFor(() => expect(nav.top()?.kind).toBe('sheet'))
   nav.close(nav.top()!, result)
@@ -79,12 +82,15 @@ describe('RegisterController.register request', () => {
     const c = filled({ phone: '13700137000', password: ' a b ' })
     await c.register()
     await flush()
-    expect(t.api.sent).toEqual([{
-      method: 'POST',
-      url: `${REGISTER}?city=%E6%B7%B1%E5%9C%B3%E5%B8%82&code=123456&country=%E5%8D%97%E5%B1%B1%E5%8C%BA`
-        + '&mobile=13700137000&password=%20a%20b%20&province=%E5%B9%BF%E4%B8%9C%E7%9C%81&suggestCode',
-      body: '',
-    }])
+    expect(t.api.sent).toEqual([
+      {
+        method: 'POST',
+        url:
+          `${REGISTER}?city=%E6%B7%B1%E5%9C%B3%E5%B8%82&code=123456&country=%E5%8D%97%E5%B1%B1%E5%8C%BA` +
+          '&mobile=13700137000&password=%20a%20b%20&province=%E5%B9%BF%E4%B8%9C%E7%9C%81&suggestCode',
+        body: '',
+      },
+    ])
     expect(toasts()).toEqual(['注册成功'])
     expect(names()).toEqual(['/login_page'])
   })
@@ -147,10 +153,17 @@ describe('the region picker', () => {
     expect(rows % 2).toBe(1)
     expect(Number.isInteger(row)).toBe(true)
     expect(Math.abs(row - unitsInPx(72))).toBeLessThanOrEqual(2)
-    expect(rows * row + parseFloat(sheet.style.getPropertyValue('--van-picker-toolbar-height'))).toBe(parseFloat(sheet.style.height))
+    expect(rows * row + parseFloat(sheet.style.getPropertyValue('--van-picker-toolbar-height'))).toBe(
+      parseFloat(sheet.style.height),
+    )
     w.findComponent(Area).vm.$emit('confirm', {
-      selectedOptions: [{ text: '广东省', value: '440000' }, { text: '深圳市', value: '440300' }, { text: '南山区', value: '440305' }],
-      selectedValues: [], selectedIndexes: [],
+      selectedOptions: [
+        { text: '广东省', value: '440000' },
+        { text: '深圳市', value: '440300' },
+        { text: '南山区', value: '440305' },
+      ],
+      selectedValues: [],
+      selectedIndexes: [],
     })
     await w.find('.van-picker__cancel').trigger('click')
     expect(closed).toEqual([{ province: '广东省', city: '深圳市', country: '南山区' }, undefined])

@@ -19,7 +19,13 @@ let reply: (pageNum: number) => Answer = (pageNum) => ({
   body: {
     code: '0',
     desc: '',
-    data: { pageNum, pageSize: 10, totalRecord: rows.length, totalPage: Math.ceil(rows.length / 10), results: rows.slice((pageNum - 1) * 10, pageNum * 10) },
+    data: {
+      pageNum,
+      pageSize: 10,
+      totalRecord: rows.length,
+      totalPage: Math.ceil(rows.length / 10),
+      results: rows.slice((pageNum - 1) * 10, pageNum * 10),
+    },
   },
 })
 const defaultReply = reply
@@ -35,7 +41,9 @@ beforeEach(() => {
 })
 
 /** Opens the list over a caller and waits for its first page. */
-async function open(args?: RouteArgs<'/address_list_page'>): Promise<{ c: AddressListController; result: Promise<unknown> }> {
+async function open(
+  args?: RouteArgs<'/address_list_page'>,
+): Promise<{ c: AddressListController; result: Promise<unknown> }> {
   await t.open('/submit_order_page', { attrId: '', attrName: '', salePrice: 0 })
   const list = await t.open('/address_list_page', args)
   const c = list.find(AddressListController)
@@ -130,7 +138,11 @@ describe('the editor', () => {
   it.each([
     ['the button', (c: AddressListController) => c.toNewAddress(), { isNewOrEdit: true, id: '' }],
     ['a row', (c: AddressListController) => c.toEditAddress(c.addresses.value[1]!), { isNewOrEdit: false, id: '2' }],
-    ['a row without id', (c: AddressListController) => c.toEditAddress(new DeliverDetailModelData()), { isNewOrEdit: false, id: '' }],
+    [
+      'a row without id',
+      (c: AddressListController) => c.toEditAddress(new DeliverDetailModelData()),
+      { isNewOrEdit: false, id: '' },
+    ],
   ])('opened from %s, and on its return the list holds only the fresh page 1', async (_name, openEditor, args) => {
     const { c } = await open()
     await c.addReload()

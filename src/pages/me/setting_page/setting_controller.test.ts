@@ -9,7 +9,9 @@ import { SettingController } from './setting_controller'
 
 const { init } = vi.hoisted(() => ({ init: vi.fn() }))
 vi.mock('@/init/xupdate_util', () => ({ XUpdate: { init } }))
-vi.mock('@/platform/app_shell', () => ({ getAppInfo: vi.fn(async () => ({ name: '澜朵生活', version: '2.3.4', build: '23' })) }))
+vi.mock('@/platform/app_shell', () => ({
+  getAppInfo: vi.fn(async () => ({ name: '澜朵生活', version: '2.3.4', build: '23' })),
+}))
 
 const t = useScreenTest({ signedIn: true, preload: ['/setting_page'] })
 

@@ -8,7 +8,16 @@ const PATH = '/api/mp/business/message/dealOrDiscounts'
 const notice = (title: string) => ({ title, content: `<p>${title}</p>`, messageNoticeItemList: null })
 const pageOf = (n: number, totalPage: number, count = 10) => ({
   status: 200,
-  body: { code: '0', desc: '', data: { pageNum: n, pageSize: 10, totalPage, results: Array.from({ length: count }, (_, i) => notice(`${n}-${i}`)) } },
+  body: {
+    code: '0',
+    desc: '',
+    data: {
+      pageNum: n,
+      pageSize: 10,
+      totalPage,
+      results: Array.from({ length: count }, (_, i) => notice(`${n}-${i}`)),
+    },
+  },
 })
 
 describe('SystemMsgController', () => {

@@ -31,7 +31,11 @@ export class SystemMsgController extends ScreenController<'/system_msg_page'> {
   /** One page; nothing when the reply is missing or failed (the list then keeps what it has). */
   async dealOrDiscounts(pageNum = this.page): Promise<MsgListModelData | undefined> {
     this.page = pageNum
-    const reply = await this.meProvider.dealOrDiscounts({ pageSize: PAGE_SIZE, pageNum: String(pageNum), type: NOTICE_TYPE })
+    const reply = await this.meProvider.dealOrDiscounts({
+      pageSize: PAGE_SIZE,
+      pageNum: String(pageNum),
+      type: NOTICE_TYPE,
+    })
     if (reply?.code !== '0' || this.closed) return undefined
     const data = reply.data ?? new MsgListModelData()
     this.pageData.value = data

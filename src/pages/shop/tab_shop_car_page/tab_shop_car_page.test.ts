@@ -41,7 +41,9 @@ describe('the cart', () => {
     void nav.toNamed('/tab_shop_car_page')
     await t.flush()
     const entry = nav.top()!
-    const w = mount(TabShopCarPage, { global: { provide: { [ENTRY_KEY as symbol]: entry, [SCOPE_KEY as symbol]: entry } } })
+    const w = mount(TabShopCarPage, {
+      global: { provide: { [ENTRY_KEY as symbol]: entry, [SCOPE_KEY as symbol]: entry } },
+    })
     return { w, controller: registry.find(TabShopCarController), entry }
   }
   const pages = () => nav.stack.value.filter((e) => e.kind === 'page').map((e) => e.name)
@@ -77,7 +79,12 @@ describe('the cart', () => {
     controller.allSelected.value = true
     controller.selectedIds.value = ['1']
     await controller.cartRefresh()
-    expect([controller.allSelected.value, controller.selectedIds.value, controller.page.value, controller.totalText]).toEqual([false, [], 1, '0.00'])
+    expect([
+      controller.allSelected.value,
+      controller.selectedIds.value,
+      controller.page.value,
+      controller.totalText,
+    ]).toEqual([false, [], 1, '0.00'])
     expect(t.api.sent).toEqual([])
     w.unmount()
   })

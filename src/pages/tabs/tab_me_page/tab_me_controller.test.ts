@@ -28,7 +28,11 @@ function holdUser(): (status: number | undefined, body?: unknown, nth?: number) 
   }
 }
 
-const user = (over: Record<string, unknown> = {}) => ({ code: '0', desc: '', data: { userId: '10001', nickName: '澜朵用户', isMoneyPay: '1', ...over } })
+const user = (over: Record<string, unknown> = {}) => ({
+  code: '0',
+  desc: '',
+  data: { userId: '10001', nickName: '澜朵用户', isMoneyPay: '1', ...over },
+})
 
 async function signIn(token: string, userId = ''): Promise<void> {
   if (token) await t.signIn(token, userId)

@@ -16,7 +16,11 @@ const pageOf = (pageNum: number, totalPage: number, count = 10) =>
   JsonConvert.fromJsonAsT(RefundAfterSaleModelData, {
     pageNum,
     totalPage,
-    results: Array.from({ length: count }, (_, i) => ({ id: `${pageNum}-${i}`, code: `AS${pageNum}${i}`, type: i % 2 })),
+    results: Array.from({ length: count }, (_, i) => ({
+      id: `${pageNum}-${i}`,
+      code: `AS${pageNum}${i}`,
+      type: i % 2,
+    })),
   })!
 
 describe('after-sale cards', () => {
@@ -158,16 +162,25 @@ describe('RefundAfterSaleController', () => {
   })
 
   it('a card without a type opens the detail as a return', async () => {
-    put(new (class extends RefundListSource {
-      override async page() {
-        return JsonConvert.fromJsonAsT(RefundAfterSaleModelData, { totalPage: 1, results: [{ id: '9' }, { id: '8', type: 0 }] })
-      }
-    })(), RefundListSource)
+    put(
+      new (class extends RefundListSource {
+        override async page() {
+          return JsonConvert.fromJsonAsT(RefundAfterSaleModelData, {
+            totalPage: 1,
+            results: [{ id: '9' }, { id: '8', type: 0 }],
+          })
+        }
+      })(),
+      RefundListSource,
+    )
     const { c } = await opened()
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
     c.openDetail(c.refundRows.value[0]!)
     await t.flush()
     c.openDetail(c.refundRows.value[1]!)
-    expect(toNamed.mock.calls.map((call) => call[1])).toEqual([{ id: '9', title: '货', isList: true }, { id: '8', title: '款', isList: true }])
+    expect(toNamed.mock.calls.map((call) => call[1])).toEqual([
+      { id: '9', title: '货', isList: true },
+      { id: '8', title: '款', isList: true },
+    ])
   })
 })
