@@ -2,7 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
-import { layerBlocks } from './scripts/layer_rules.mjs'
+import { layerBlocks, testToastBlock } from './scripts/layer_rules.mjs'
 
 const nodeGlobals = {
   process: 'readonly',
@@ -15,7 +15,15 @@ const nodeGlobals = {
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'build/**', 'node_modules/**', 'android/**', 'test-results/**', 'playwright-report/**', 'e2e/.shots/**'],
+    ignores: [
+      'dist/**',
+      'build/**',
+      'node_modules/**',
+      'android/**',
+      'test-results/**',
+      'playwright-report/**',
+      'e2e/.shots/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -40,15 +48,28 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs'],
     languageOptions: {
       globals: Object.fromEntries(
-        ['window', 'document', 'Image', 'Blob', 'MediaRecorder', 'performance', 'setInterval', 'clearInterval', 'btoa', 'atob', 'fetch'].map(
-          (name) => [name, 'readonly'],
-        ),
+        [
+          'window',
+          'document',
+          'Image',
+          'Blob',
+          'MediaRecorder',
+          'performance',
+          'setInterval',
+          'clearInterval',
+          'btoa',
+          'atob',
+          'fetch',
+        ].map((name) => [name, 'readonly']),
       ),
     },
   },
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       // An optional typed prop is undefined when not given; a default would only restate that.
       'vue/require-default-prop': 'off',
     },
@@ -62,4 +83,5 @@ export default tseslint.config(
     },
   },
   ...layerBlocks('src'),
+  testToastBlock,
 )

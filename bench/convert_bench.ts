@@ -37,7 +37,8 @@ function median(values: number[]): number {
 
 export async function run(): Promise<Record<string, number>> {
   const text = JSON.stringify(goodsListReply(ROWS))
-  const read = (json: unknown): number => JsonConvert.fromJsonAsT(GoodsListModelEntity, json)?.data?.results?.length ?? 0
+  const read = (json: unknown): number =>
+    JsonConvert.fromJsonAsT(GoodsListModelEntity, json)?.data?.results?.length ?? 0
   if (read(JSON.parse(text)) !== ROWS) throw new Error('the goods-list reply did not read')
 
   // Warm both paths up before measuring.

@@ -56,7 +56,12 @@ export interface FloorRun {
  * App and floor loaded in turns in one browser (app, floor, app, floor…), one warm-up each, the CPU
  * slowed 4×, the phone's screen, a later run. Each figure is the median of the rounds' ratios.
  */
-export async function floorFigures(browser: Browser, appUrl: string, floorUrl: string, rounds = 15): Promise<Record<string, number>> {
+export async function floorFigures(
+  browser: Browser,
+  appUrl: string,
+  floorUrl: string,
+  rounds = 15,
+): Promise<Record<string, number>> {
   const appContext = await browser.newContext(PHONE)
   const floorContext = await browser.newContext(PHONE)
   const run: FloorRun = { app: [], floor: [] }

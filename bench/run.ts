@@ -7,6 +7,7 @@ import { navFigures } from './nav_bench.ts'
 import { startupFigures } from './startup_bench.ts'
 import { videoFigures } from './video_bench.ts'
 import { floorFigures } from './floor_bench.ts'
+import { ledgerFigures } from './ledger_bench.ts'
 
 function build(mode: string, outDir: string): void {
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--logLevel', 'error'], {
@@ -15,16 +16,20 @@ function build(mode: string, outDir: string): void {
   })
 }
 
-function print(figures: Record<string, number>): void {
+function print(figures: Record<string, number | string>): void {
   for (const [name, value] of Object.entries(figures)) console.log(`${name}: ${value}`)
 }
 
 build('production', 'build/bench-dist')
 build('test', 'build/bench-test-dist')
-execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.ts', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: { ...process.env, APP_OUT_DIR: 'build/bench-floor-dist' },
-})
+execFileSync(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.ts', '--logLevel', 'error'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, APP_OUT_DIR: 'build/bench-floor-dist' },
+  },
+)
 
 await withBrowser(async (browser) => {
   const prod = await startFixtureServer({ port: 0, distDir: 'build/bench-dist', fixtures: false })
@@ -44,6 +49,7 @@ await withBrowser(async (browser) => {
   try {
     print(await navFigures(browser, test.url))
     print(await videoFigures(browser, test.url))
+    print(await ledgerFigures(browser, test.url))
   } finally {
     await test.close()
   }

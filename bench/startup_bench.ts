@@ -40,10 +40,14 @@ export async function startupFigures(browser: Browser, url: string): Promise<Rec
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.goto(url)
-    await page.waitForFunction(() => {
-      const p = (window as unknown as { __painted: { bar?: number; home?: number } }).__painted
-      return p.bar !== undefined && p.home !== undefined
-    }, undefined, { timeout: 20_000 })
+    await page.waitForFunction(
+      () => {
+        const p = (window as unknown as { __painted: { bar?: number; home?: number } }).__painted
+        return p.bar !== undefined && p.home !== undefined
+      },
+      undefined,
+      { timeout: 20_000 },
+    )
     const p = await page.evaluate(() => (window as unknown as { __painted: { bar: number; home: number } }).__painted)
     // The first load fills the cache of compiled code; it is not a later run's figure.
     if (i > 0) {

@@ -44,9 +44,11 @@ export function scrollVoidReason(run: ScrollRun): string | undefined {
   if (run.rows < run.rowsWanted) return `${run.rows} of ${run.rowsWanted} rows`
   if (!run.reachedEnd) return 'the scroll stopped before the last row'
   if (!run.reachedStart) return 'the scroll stopped before coming back to the first row'
-  if (run.intervals.length < MIN_INTERVALS) return `${run.intervals.length} frame intervals, fewer than ${MIN_INTERVALS}`
+  if (run.intervals.length < MIN_INTERVALS)
+    return `${run.intervals.length} frame intervals, fewer than ${MIN_INTERVALS}`
   const idle = median(run.idleIntervals)
-  if (!(idle >= IDLE_FRAME_MS[0] && idle <= IDLE_FRAME_MS[1])) return `idle frame clock ${Number.isNaN(idle) ? 'unknown' : idle.toFixed(1)} ms`
+  if (!(idle >= IDLE_FRAME_MS[0] && idle <= IDLE_FRAME_MS[1]))
+    return `idle frame clock ${Number.isNaN(idle) ? 'unknown' : idle.toFixed(1)} ms`
   return undefined
 }
 

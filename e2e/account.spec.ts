@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { ITEMS_NOTICE_TITLE, PAYLOAD_NOTICE_TITLE } from '../fixture-server/seed/notices.ts'
 import { findDangers, XSS_PAYLOADS } from '../src/widgets/safe_html_payloads.ts'
 import { expect, openRoute, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
+import { openTab, signedInOnMeTab as signedInOnMe, startApp } from './steps.ts'
 
 const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
 const meTab = (page: Page) => page.locator('.tab-me')
@@ -19,36 +20,24 @@ async function requests(fixture: FixtureApi, path: string): Promise<Logged[]> {
 
 /** A first start on a new phone: the consent, then the tab host on "我的". */
 async function startOnMeTab(page: Page): Promise<void> {
-  await page.goto('/')
-  const consent = page.locator('.privacy-dialog')
-  await expect(consent).toBeVisible()
-  await consent.getByRole('button', { name: '同意', exact: true }).click()
-  await expect(page.locator('.main-page')).toBeVisible()
-  await page.locator('.main-page__cell', { hasText: '我的' }).click()
+  await startApp(page)
+  await openTab(page, '我的')
   await expect(meTab(page)).toBeVisible()
 }
 
 /** Signs in through the login screen, as a person does, and comes back to "我的". */
 async function signedInOnMeTab(page: Page, mobile = '13800138000', password = '123456'): Promise<void> {
-  await startOnMeTab(page)
-  await meTab(page).getByRole('button', { name: '立即登录' }).click()
-  const login = routePage(page, '/login_page')
-  await expect(login).toBeVisible()
-  await login.locator('input[name="mobile"]').fill(mobile)
-  await login.locator('input[name="password"]').fill(password)
-  await login.locator('.login-agree__tick').click()
-  await login.getByRole('button', { name: '登录' }).click()
-  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-  await page.locator('.main-page__cell', { hasText: '我的' }).click()
+  await signedInOnMe(page, mobile, password)
   await expect(meTab(page).locator('.tab-me__nickname')).not.toBeEmpty()
 }
-
 
 /** Scrolls the page's list to its end and pulls up. */
 async function pullUp(page: Page, route: string): Promise<void> {
   // A pull is taken only once the footer has settled from the last one.
   await expect(routePage(page, route).locator('.refresh-list__footer-room')).toHaveCSS('height', '0px')
-  await routePage(page, route).locator('.refresh-list__scroller').evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await routePage(page, route)
+    .locator('.refresh-list__scroller')
+    .evaluate((el) => (el.scrollTop = el.scrollHeight))
   await touchDrag(page, 187, 560, 300)
 }
 
@@ -70,7 +59,10 @@ const look = (page: Page) =>
     }
   })
 
-test('the notices page by page; a notice shows its text while its scripts and styles stay dead', async ({ page, fixture }) => {
+test('the notices page by page; a notice shows its text while its scripts and styles stay dead', async ({
+  page,
+  fixture,
+}) => {
   await signedInOnMeTab(page)
   // The storefront's notice icon is not there yet: the list is opened the way it would open it.
   await openRoute(page, '/system_msg_page')
@@ -84,7 +76,10 @@ test('the notices page by page; a notice shows its text while its scripts and st
   const withItems = cards.filter({ hasText: ITEMS_NOTICE_TITLE })
   await expect(withItems.locator('.msg-card__item')).toHaveCount(3)
   await expect(cards.first().locator('.msg-card__item')).toHaveCount(0)
-  await expect(cards.first().locator('.msg-card__picture')).toHaveAttribute('src', '/files/banner/home_1.png?imageView2/2/w/400/h/288')
+  await expect(cards.first().locator('.msg-card__picture')).toHaveAttribute(
+    'src',
+    '/files/banner/home_1.png?imageView2/2/w/400/h/288',
+  )
   const before = await look(page)
   await shot(page, 'account-notices')
 
@@ -139,15 +134,24 @@ test('every payload of the battery is inert in the real browser', async ({ page 
   await expect(body).toHaveAttribute('data-ready', 'true')
   await page.waitForTimeout(800)
   expect(await xss(page)).toBeUndefined()
-  expect(await body.evaluate(`(${findDangers.toString()})(document.querySelector('.route-page[data-route="/msg_detail_page"] .safe-html'))`)).toEqual([])
+  expect(
+    await body.evaluate(
+      `(${findDangers.toString()})(document.querySelector('.route-page[data-route="/msg_detail_page"] .safe-html'))`,
+    ),
+  ).toEqual([])
   expect(await look(page)).toEqual(before)
   // Pictures keep within the column.
-  const widest = await body.evaluate((el) => Math.max(0, ...Array.from(el.querySelectorAll('img')).map((i) => i.getBoundingClientRect().width)))
+  const widest = await body.evaluate((el) =>
+    Math.max(0, ...Array.from(el.querySelectorAll('img')).map((i) => i.getBoundingClientRect().width)),
+  )
   expect(widest).toBeLessThanOrEqual(await body.evaluate((el) => el.clientWidth))
   await shot(page, 'account-battery')
 })
 
-test('customer service shows the server text; a text in another shape leaves the page empty', async ({ page, fixture }) => {
+test('customer service shows the server text; a text in another shape leaves the page empty', async ({
+  page,
+  fixture,
+}) => {
   await signedInOnMeTab(page)
   await meTab(page).getByText('联系客服').click()
   const service = routePage(page, '/customer_service_page')
@@ -162,7 +166,12 @@ test('customer service shows the server text; a text in another shape leaves the
   await shot(page, 'account-customer-service')
 
   await service.locator('.van-nav-bar__left').click()
-  await fixture.scenario({ path: '/api/mp/sk/index/getCustomer', code: '0', desc: '', data: { html: '<p>客服热线：400-800-8888</p>' } })
+  await fixture.scenario({
+    path: '/api/mp/sk/index/getCustomer',
+    code: '0',
+    desc: '',
+    data: { html: '<p>客服热线：400-800-8888</p>' },
+  })
   await meTab(page).getByText('联系客服').click()
   await expect(service.locator('.van-nav-bar__title')).toHaveText('联系客服')
   await expect.poll(async () => (await requests(fixture, '/api/mp/sk/index/getCustomer')).length).toBe(2)
@@ -218,7 +227,10 @@ test('a new avatar picked from the files is uploaded, saved and shown after a pu
   await sheet.getByRole('button', { name: '相册' }).click()
   await expect(sheet).toHaveCount(0)
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG })
-  await expect(info.locator('.account-info__avatar')).toHaveAttribute('src', /^\/files\/upload\/\d{8}\/[0-9a-f]{24}\.png$/)
+  await expect(info.locator('.account-info__avatar')).toHaveAttribute(
+    'src',
+    /^\/files\/upload\/\d{8}\/[0-9a-f]{24}\.png$/,
+  )
   const avatar = (await info.locator('.account-info__avatar').getAttribute('src'))!.replace('/files/', '')
   await expect(info.locator('.account-info__avatar')).not.toHaveJSProperty('naturalWidth', 0)
   const uploads = (await fixture.log()).filter((r) => r.path === '/api/mp/upload/uploadFile')
@@ -230,7 +242,9 @@ test('a new avatar picked from the files is uploaded, saved and shown after a pu
   await expect(toast(page, '修改成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
   const saved = await requests(fixture, '/api/mp/sk/user/editUserInfo')
-  expect(saved.map((r) => r.rawQuery)).toEqual([`avatarUrl=${encodeURIComponent(avatar)}&nickName=${encodeURIComponent('新昵称')}`])
+  expect(saved.map((r) => r.rawQuery)).toEqual([
+    `avatarUrl=${encodeURIComponent(avatar)}&nickName=${encodeURIComponent('新昵称')}`,
+  ])
 
   // The holder is not refreshed by the profile: the header changes on the next pull-down.
   await expect(header.locator('.tab-me__avatar-img')).toHaveAttribute('src', '/files/avatar/u10001.png')
@@ -240,7 +254,10 @@ test('a new avatar picked from the files is uploaded, saved and shown after a pu
   await shot(page, 'account-me-after-save')
 })
 
-test('an unverified user passes the face check and then sees the masked record read-only', async ({ page, fixture }) => {
+test('an unverified user passes the face check and then sees the masked record read-only', async ({
+  page,
+  fixture,
+}) => {
   // The face SDK's web layer answers "passed" instead of asking.
   await page.addInitScript(() => {
     ;(window as unknown as { __appFakes: unknown }).__appFakes = { face: { verify: '1000,认证通过' } }
@@ -249,7 +266,9 @@ test('an unverified user passes the face check and then sees the masked record r
   await meTab(page).getByText('账户认证').click()
   const auth = routePage(page, '/account_auth_page')
   await expect(auth.locator('.van-nav-bar__title')).toHaveText('账号认证')
-  await expect(auth.getByText('为了保障您的账号安全，请完成认证，认证信息将用于购物、收益，我们会对信息进行严格保密')).toBeVisible()
+  await expect(
+    auth.getByText('为了保障您的账号安全，请完成认证，认证信息将用于购物、收益，我们会对信息进行严格保密'),
+  ).toBeVisible()
   await expect.poll(async () => (await requests(fixture, '/api/mp/sk/user/getAuthentication')).length).toBe(1)
   const name = auth.locator('input[name="userName"]')
   const identity = auth.locator('input[name="identity"]')
@@ -264,21 +283,26 @@ test('an unverified user passes the face check and then sees the masked record r
   await auth.getByRole('button', { name: '同意协议并人脸识别' }).click()
   await expect(toast(page, '认证成功')).toBeVisible()
 
-  const FLOW = ['getAuthentication', 'authentication', 'startFaceVerify', 'queryFaceVerify'].map((p) => `/api/mp/sk/user/${p}`)
-  const flow = async () => ((await fixture.log()) as unknown as Logged[]).map((r) => r.path).filter((p) => FLOW.includes(p))
-  await expect.poll(flow).toEqual([
-    '/api/mp/sk/user/getAuthentication',
-    '/api/mp/sk/user/authentication',
-    '/api/mp/sk/user/startFaceVerify',
-    '/api/mp/sk/user/queryFaceVerify',
-    '/api/mp/sk/user/getAuthentication',
-  ])
+  const FLOW = ['getAuthentication', 'authentication', 'startFaceVerify', 'queryFaceVerify'].map(
+    (p) => `/api/mp/sk/user/${p}`,
+  )
+  const flow = async () =>
+    ((await fixture.log()) as unknown as Logged[]).map((r) => r.path).filter((p) => FLOW.includes(p))
+  await expect
+    .poll(flow)
+    .toEqual([
+      '/api/mp/sk/user/getAuthentication',
+      '/api/mp/sk/user/authentication',
+      '/api/mp/sk/user/startFaceVerify',
+      '/api/mp/sk/user/queryFaceVerify',
+      '/api/mp/sk/user/getAuthentication',
+    ])
   const [submitted] = await requests(fixture, '/api/mp/sk/user/authentication')
   expect(submitted!.rawQuery).toBe(`userName=${encodeURIComponent('王五')}&identity=11010119900307001X`)
   const verify = await page.evaluate(() =>
-    (window as unknown as { __app: { fakes: { calls: { plugin: string; method: string; args: unknown }[] } } }).__app.fakes.calls.filter(
-      (c) => c.plugin === 'face' && c.method === 'verify',
-    ),
+    (
+      window as unknown as { __app: { fakes: { calls: { plugin: string; method: string; args: unknown }[] } } }
+    ).__app.fakes.calls.filter((c) => c.plugin === 'face' && c.method === 'verify'),
   )
   const [started] = await requests(fixture, '/api/mp/sk/user/startFaceVerify')
   const [queried] = await requests(fixture, '/api/mp/sk/user/queryFaceVerify')
@@ -294,9 +318,11 @@ test('an unverified user passes the face check and then sees the masked record r
   await shot(page, 'account-auth-verified')
 })
 
-test('the web page sends the token only to the app\'s own servers', async ({ page }) => {
+test("the web page sends the token only to the app's own servers", async ({ page }) => {
   await signedInOnMeTab(page)
-  const token = await page.evaluate(() => (window as unknown as { __app: { AppConfig: { getToken(): string } } }).__app.AppConfig.getToken())
+  const token = await page.evaluate(() =>
+    (window as unknown as { __app: { AppConfig: { getToken(): string } } }).__app.AppConfig.getToken(),
+  )
   const origin = new URL(page.url()).origin
   await openRoute(page, '/webview_page', { url: `${origin}/files/banner/home_1.png?w=1` })
   const frame = routePage(page, '/webview_page').locator('iframe')
@@ -305,5 +331,8 @@ test('the web page sends the token only to the app\'s own servers', async ({ pag
   await expect(routePage(page, '/webview_page').locator('.van-nav-bar')).toHaveCount(0)
   await page.goBack()
   await openRoute(page, '/webview_page', { url: 'https://elsewhere.example/page?x=1' })
-  await expect(routePage(page, '/webview_page').locator('iframe')).toHaveAttribute('src', 'https://elsewhere.example/page?x=1')
+  await expect(routePage(page, '/webview_page').locator('iframe')).toHaveAttribute(
+    'src',
+    'https://elsewhere.example/page?x=1',
+  )
 })

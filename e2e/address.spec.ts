@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
+import { signedInOnMeTab } from './steps.ts'
 
 const meTab = (page: Page) => page.locator('.tab-me')
 const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
@@ -25,17 +26,7 @@ async function requests(fixture: FixtureApi, path: string): Promise<Logged[]> {
 
 /** A first start, then "我的" → "立即登录" → the login screen, as a person does it. */
 async function signIn(page: Page, mobile: string, password: string): Promise<void> {
-  await page.goto('/')
-  await page.locator('.privacy-dialog').getByRole('button', { name: '同意', exact: true }).click()
-  await page.locator('.main-page__cell', { hasText: '我的' }).click()
-  await meTab(page).getByRole('button', { name: '立即登录' }).click()
-  const login = routePage(page, '/login_page')
-  await login.locator('input[name="mobile"]').fill(mobile)
-  await login.locator('input[name="password"]').fill(password)
-  await login.locator('.login-agree__tick').click()
-  await login.getByRole('button', { name: '登录' }).click()
-  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-  await page.locator('.main-page__cell', { hasText: '我的' }).click()
+  await signedInOnMeTab(page, mobile, password)
   await expect(meTab(page).locator('.tab-me__services')).toBeVisible()
 }
 
@@ -44,7 +35,6 @@ async function openAddressBook(page: Page): Promise<void> {
   await expect(list(page)).toBeVisible()
   await expect(list(page).locator('.van-nav-bar__title')).toHaveText('收货地址')
 }
-
 
 /** Scrolls the list to its end and pulls up, once the footer of the last load has folded away. */
 async function pullUp(page: Page): Promise<void> {
@@ -117,7 +107,9 @@ test('a new user builds an address book: add, edit without a label, delete', asy
   await editor(page).getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '保存成功')).toBeVisible()
   await expect(list(page)).toBeVisible()
-  const saved = (await requests(fixture, `${DELIVER}/addOrUpdate`)).map((r) => JSON.parse(r.body) as Record<string, unknown>)
+  const saved = (await requests(fixture, `${DELIVER}/addOrUpdate`)).map(
+    (r) => JSON.parse(r.body) as Record<string, unknown>,
+  )
   expect(saved).toHaveLength(2)
   expect(saved[1]).toMatchObject({ type: '-1', isDefault: '1', regionList: ['天津市', '天津市', '和平区'] })
   expect(saved[1]!.id).not.toBe('')
@@ -164,10 +156,16 @@ test('the long book pages with pull-up to the no-more-data footer', async ({ pag
     'pageNum=3&pageSize=10',
   ])
   // Two lines at most, cut with an ellipsis.
-  const clamp = await rows(page).first().locator('.address-row__text').evaluate((el) => {
-    const s = getComputedStyle(el)
-    return { lines: Math.round(el.getBoundingClientRect().height / parseFloat(s.lineHeight)), clamp: s.webkitLineClamp }
-  })
+  const clamp = await rows(page)
+    .first()
+    .locator('.address-row__text')
+    .evaluate((el) => {
+      const s = getComputedStyle(el)
+      return {
+        lines: Math.round(el.getBoundingClientRect().height / parseFloat(s.lineHeight)),
+        clamp: s.webkitLineClamp,
+      }
+    })
   expect(clamp).toEqual({ lines: 2, clamp: '2' })
 })
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test } from './harness.ts'
-import { requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import { openTab, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
 
 interface AfterSale {
   applications: unknown[]
@@ -16,7 +16,6 @@ function afterSale<T>(page: Page, fn: (a: AfterSale, arg: unknown) => T, arg?: u
   return page.evaluate(
     ([source, a]) => {
       const app = (window as unknown as { __app: { afterSale: AfterSale } }).__app
-      // eslint-disable-next-line no-new-func
       return new Function('a', 'arg', `return (${source})(a, arg)`)(app.afterSale, a) as T
     },
     [fn.toString(), arg] as const,
@@ -34,7 +33,15 @@ const PACKAGES = {
     {
       expressDesc: '顺丰速运',
       expressCode: 'SF1234567890',
-      packGoodsList: [{ goodsName: '青瓷茶具套装 一壶四杯 礼盒装', property: '颜色:红;尺码:M', money: 99, count: 1, picture: 'order/goods_9001.png' }],
+      packGoodsList: [
+        {
+          goodsName: '青瓷茶具套装 一壶四杯 礼盒装',
+          property: '颜色:红;尺码:M',
+          money: 99,
+          count: 1,
+          picture: 'order/goods_9001.png',
+        },
+      ],
     },
     {
       expressDesc: '中通快递',
@@ -55,17 +62,40 @@ const PACKAGES = {
   ],
 }
 
-test('logistics: blank by default; a fed source shows its packages, goods and timeline', async ({ page }) => {
+/** "我的" → "待收货" → "查看物流" on the first card: the logistics of that order. */
+async function logisticsFromOrders(page: Page): Promise<string> {
+  await openTab(page, '我的')
+  await page.locator('.tab-me .icon-button-column', { hasText: '待收货' }).click()
+  const card = routePage(page, '/my_order_page').locator('.my-order__page[data-tab="3"] .order-card').first()
+  await expect(card.locator('.order-card__status')).toHaveText('待收货')
+  const id = (await card.getAttribute('data-id'))!
+  await card.getByRole('button', { name: '查看物流' }).click()
+  await expect(routePage(page, '/express_page').locator('.van-nav-bar__title')).toHaveText('物流详情')
+  return id
+}
+
+test('logistics from a "待收货" card: blank by default; a fed source shows its packages, goods and timeline', async ({
+  page,
+}) => {
   await signedIn(page)
-  await openRoute(page, '/express_page', { orderId: '70011' })
   const express = routePage(page, '/express_page')
-  await expect(express.locator('.van-nav-bar__title')).toHaveText('物流详情')
+  const id = await logisticsFromOrders(page)
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { __app: { nav: { topPage(): { arguments: unknown } } } }).__app.nav.topPage().arguments,
+    ),
+  ).toEqual({ orderId: id })
   await expect(express.locator('.express__scroll')).toHaveCount(0)
   await page.goBack()
-  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
+  await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/my_order_page'])
 
   await afterSale(page, (a, json) => a.feedExpress(json), PACKAGES)
-  await openRoute(page, '/express_page', { orderId: '70011' })
+  await routePage(page, '/my_order_page')
+    .locator('.my-order__page[data-tab="3"] .order-card')
+    .first()
+    .getByRole('button', { name: '查看物流' })
+    .click()
   await expect(express.locator('.van-tab')).toHaveCount(2)
   await expect(express.locator('.express__tab--active')).toContainText('快递单号：SF1234567890')
   await expect(express.locator('.express-goods')).toHaveCount(1)
@@ -88,7 +118,10 @@ test('logistics: blank by default; a fed source shows its packages, goods and ti
   await shot(page, 'after-sale-express')
 })
 
-test('a refund application: its checks, two pictures uploaded, and the application handed on', async ({ page, fixture }) => {
+test('a refund application: its checks, two pictures uploaded, and the application handed on', async ({
+  page,
+  fixture,
+}) => {
   await signedIn(page)
   await openRoute(page, '/order_refund_page', { type: 0, orderId: '70009' })
   const refund = routePage(page, '/order_refund_page')
@@ -114,7 +147,9 @@ test('a refund application: its checks, two pictures uploaded, and the applicati
   const png = readFileSync('fixture-server/files/order/goods_9001.png')
   const chooser = page.waitForEvent('filechooser')
   await refund.getByRole('button', { name: '添加图片' }).click()
-  await (await chooser).setFiles([
+  await (
+    await chooser
+  ).setFiles([
     { name: 'crack_1.png', mimeType: 'image/png', buffer: png },
     { name: 'crack_2.png', mimeType: 'image/png', buffer: png },
   ])
@@ -130,7 +165,10 @@ test('a refund application: its checks, two pictures uploaded, and the applicati
   expect((application!.goods as unknown[]).length).toBe(2)
   expect(application!.goods).toContainEqual(expect.objectContaining({ reCount: 1 }))
   // The addresses the uploads answered with.
-  expect(application!.pictures).toEqual([{ pic: expect.stringMatching(/^upload\/.+\.png$/) }, { pic: expect.stringMatching(/^upload\/.+\.png$/) }])
+  expect(application!.pictures).toEqual([
+    { pic: expect.stringMatching(/^upload\/.+\.png$/) },
+    { pic: expect.stringMatching(/^upload\/.+\.png$/) },
+  ])
   // The screen stays.
   expect(await stackNames(page)).toEqual(['/main_page', '/order_refund_page'])
   await shot(page, 'after-sale-refund')
@@ -149,11 +187,22 @@ const APPLICATION = {
   freight: 10,
   disCount: 0,
   handleTime: '2024-07-05 15:00:00',
-  goodsList: [{ orderGoodsId: 'og008', name: '手工红糖姜茶', property: '口味:原味', orderMoney: 19.9, reCount: 2, picture: 'order/goods_9004.png' }],
+  goodsList: [
+    {
+      orderGoodsId: 'og008',
+      name: '手工红糖姜茶',
+      property: '口味:原味',
+      orderMoney: 19.9,
+      reCount: 2,
+      picture: 'order/goods_9004.png',
+    },
+  ],
   pictureList: [{ pic: 'order/goods_9004.png' }, { pic: 'order/goods_9005.png' }],
 }
 
-test('after-sale: "暂无订单~" by default; a fed card opens its detail and the logistics form checks', async ({ page }) => {
+test('after-sale: "暂无订单~" by default; a fed card opens its detail and the logistics form checks', async ({
+  page,
+}) => {
   await signedIn(page)
   await openRoute(page, '/refund_after_sale_page')
   const list = routePage(page, '/refund_after_sale_page')
@@ -162,11 +211,26 @@ test('after-sale: "暂无订单~" by default; a fed card opens its detail and th
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 
-  await afterSale(page, (a, json) => {
-    const [row, refund] = json as [Record<string, unknown>, Record<string, unknown>]
-    a.feedRefundList([{ pageNum: 1, totalPage: 1, results: [row, refund] }])
-    a.feedRefundDetail({ rf1: row })
-  }, [APPLICATION, { ...APPLICATION, id: 'rf2', code: 'TK20240706002', type: 0, orderStatusDesc: '退款成功', payMoney: undefined, goodsList: [] }])
+  await afterSale(
+    page,
+    (a, json) => {
+      const [row, refund] = json as [Record<string, unknown>, Record<string, unknown>]
+      a.feedRefundList([{ pageNum: 1, totalPage: 1, results: [row, refund] }])
+      a.feedRefundDetail({ rf1: row })
+    },
+    [
+      APPLICATION,
+      {
+        ...APPLICATION,
+        id: 'rf2',
+        code: 'TK20240706002',
+        type: 0,
+        orderStatusDesc: '退款成功',
+        payMoney: undefined,
+        goodsList: [],
+      },
+    ],
+  )
   await openRoute(page, '/refund_after_sale_page')
   const cards = list.locator('.after-sale-card')
   await expect(cards).toHaveCount(2)
@@ -199,7 +263,9 @@ test('after-sale: "暂无订单~" by default; a fed card opens its detail and th
   expect(await afterSale(page, (a) => a.logistics.length)).toBe(0)
   await form.locator('[data-field="number"]').fill('SF100')
   await form.getByRole('button', { name: '提交' }).click()
-  await expect.poll(() => afterSale(page, (a) => a.logistics)).toEqual([{ id: 'rf1', name: '顺丰速运', number: 'SF100' }])
+  await expect
+    .poll(() => afterSale(page, (a) => a.logistics))
+    .toEqual([{ id: 'rf1', name: '顺丰速运', number: 'SF100' }])
   await expect(form).toBeVisible()
   await shot(page, 'after-sale-logistics-form')
 })

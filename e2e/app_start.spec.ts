@@ -11,7 +11,10 @@ test('the app opens on the splash picture, filling a phone screen', async ({ pag
   await shot(page, 'splash')
 })
 
-test('750 design units are the phone width; a wide window shows a centred phone column', async ({ browser, baseURL }) => {
+test('750 design units are the phone width; a wide window shows a centred phone column', async ({
+  browser,
+  baseURL,
+}) => {
   for (const [viewport, width, left] of [
     [{ width: 375, height: 667 }, 375, 0],
     [{ width: 414, height: 736 }, 414, 0],

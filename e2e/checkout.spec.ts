@@ -19,13 +19,20 @@ async function openGoods(page: Page, id: string): Promise<void> {
 }
 
 async function counts(fixture: Parameters<typeof requestsTo>[0]): Promise<number[]> {
-  return (await requestsTo(fixture, FREIGHT)).map((r) => (JSON.parse(r.body) as { list: { count: number }[] }).list[0]!.count)
+  return (await requestsTo(fixture, FREIGHT)).map(
+    (r) => (JSON.parse(r.body) as { list: { count: number }[] }).list[0]!.count,
+  )
 }
 
 const orders = async (fixture: { url: string }): Promise<{ id: string; userId: string; status: number }[]> =>
-  (await fetch(new URL('/__fixture/orders', fixture.url))).json() as Promise<{ id: string; userId: string; status: number }[]>
+  (await fetch(new URL('/__fixture/orders', fixture.url))).json() as Promise<
+    { id: string; userId: string; status: number }[]
+  >
 
-test('the tea set: choose a specification on the sheet, then check out with a quote per address and quantity', async ({ page, fixture }) => {
+test('the tea set: choose a specification on the sheet, then check out with a quote per address and quantity', async ({
+  page,
+  fixture,
+}) => {
   await startSignedIn(page)
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)
   await openTab(page, '首页')
@@ -58,7 +65,10 @@ test('the tea set: choose a specification on the sheet, then check out with a qu
   await chip(page, 'XL').click()
   await expect(sheet(page).locator('.spec-sheet__price')).toHaveText('109.5 ¥')
   await expect(chip(page, 'XL')).toHaveAttribute('aria-pressed', 'true')
-  await expect(sheet(page).locator('.spec-sheet__thumb')).toHaveAttribute('src', /\/files\/goods\/g9001\.png\?imageView2\/1\/w\/200\/h\/200$/)
+  await expect(sheet(page).locator('.spec-sheet__thumb')).toHaveAttribute(
+    'src',
+    /\/files\/goods\/g9001\.png\?imageView2\/1\/w\/200\/h\/200$/,
+  )
   await shot(page, 'goods-spec-sheet')
   // Blue in XL is not sold: the goods price, no unit.
   await chip(page, '蓝').click()
@@ -102,7 +112,12 @@ test('the tea set: choose a specification on the sheet, then check out with a qu
   await expect(amountRow(page, '运费')).toHaveText('运费20.5 ¥ ')
   await expect(amountRow(page, '合计')).toHaveText('合计349.0 ¥ ')
   const last = (await requestsTo(fixture, FREIGHT)).at(-1)!
-  expect(JSON.parse(last.body)).toEqual({ region: '广东省/深圳市/南山区', list: [{ goodsId: '9001', count: 3 }], goodsType: '0', userId: null })
+  expect(JSON.parse(last.body)).toEqual({
+    region: '广东省/深圳市/南山区',
+    list: [{ goodsId: '9001', count: 3 }],
+    goodsType: '0',
+    userId: null,
+  })
 
   // The remark sits at the right edge and reads as typed.
   const remark = c.locator('.order-amounts__field input')
@@ -131,16 +146,21 @@ test('two taps on "提交订单" in one frame place one order', async ({ page, f
   await openGoods(page, '9002')
   await detail(page).getByRole('button', { name: '立即购买' }).click()
   await expect(checkout(page).locator('.order-address__name')).toHaveText('王小明')
-  await checkout(page).locator('.submit-order__submit').evaluate((button: HTMLElement) => {
-    button.click()
-    button.click()
-  })
+  await checkout(page)
+    .locator('.submit-order__submit')
+    .evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
   await expect(page.locator('.pay-bottom-dialog')).toBeVisible()
   expect(await requestsTo(fixture, PLACE)).toHaveLength(1)
   expect((await orders(fixture)).filter((o) => o.userId === '10001')).toHaveLength(29)
 })
 
-test('gift-card goods: a count of cards, no price or amounts, "立即支付" without an address', async ({ page, fixture }) => {
+test('gift-card goods: a count of cards, no price or amounts, "立即支付" without an address', async ({
+  page,
+  fixture,
+}) => {
   await startSignedIn(page, '13900139000', '654321')
   await openGoods(page, '9003')
   const d = detail(page)

@@ -13,7 +13,7 @@ export function chromiumPath(): string {
       // not this one
     }
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH')
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH")
 }
 
 // The machine has no internet: stop Chromium's own background traffic.

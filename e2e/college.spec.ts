@@ -35,11 +35,20 @@ async function pullUp(page: Page, list: ReturnType<typeof routePage>): Promise<v
   await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
 }
 
-test('the college tab, the article list with a search that pages, and back to a fresh tab', async ({ page, fixture }) => {
+test('the college tab, the article list with a search that pages, and back to a fresh tab', async ({
+  page,
+  fixture,
+}) => {
   await startSignedIn(page)
   await openCollege(page)
   const tab = collegeTab(page)
-  await expect(tab.locator('.tab-college__cell-name')).toHaveText(['新手入门', '营销技巧', '产品知识', '直播带货', '手机摄影'])
+  await expect(tab.locator('.tab-college__cell-name')).toHaveText([
+    '新手入门',
+    '营销技巧',
+    '产品知识',
+    '直播带货',
+    '手机摄影',
+  ])
   await expect(tab.locator('.van-swipe-item')).toHaveCount(2)
   await expect(tab.locator('.van-swipe__indicator')).toHaveCount(2)
   await expect(tab.locator('.tab-college__card-title')).toHaveText('精选课程')
@@ -59,23 +68,33 @@ test('the college tab, the article list with a search that pages, and back to a 
   const field = listPage(page).locator('.van-search input')
   await field.fill('手机')
   await field.press('Enter')
-  await expect.poll(async () => (await requestsTo(fixture, `${N}/list`)).at(-1)?.rawQuery).toBe('classifyId&pageSize=10&pageNum=1&title=%E6%89%8B%E6%9C%BA')
+  await expect
+    .poll(async () => (await requestsTo(fixture, `${N}/list`)).at(-1)?.rawQuery)
+    .toBe('classifyId&pageSize=10&pageNum=1&title=%E6%89%8B%E6%9C%BA')
   await expect(listRows(page)).toHaveCount(10)
-  for (const title of await listRows(page).locator('.article-row__title').allTextContents()) expect(title).toContain('手机')
+  for (const title of await listRows(page).locator('.article-row__title').allTextContents())
+    expect(title).toContain('手机')
 
   await pullUp(page, listPage(page))
   await expect(listRows(page)).toHaveCount(12)
-  expect((await requestsTo(fixture, `${N}/list`)).at(-1)?.rawQuery).toBe('classifyId&pageSize=10&pageNum=2&title=%E6%89%8B%E6%9C%BA')
+  expect((await requestsTo(fixture, `${N}/list`)).at(-1)?.rawQuery).toBe(
+    'classifyId&pageSize=10&pageNum=2&title=%E6%89%8B%E6%9C%BA',
+  )
   await shot(page, 'college-list-search')
 
   const before = (await tabLoads(fixture)).length
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-  await expect.poll(async () => (await tabLoads(fixture)).slice(before).sort()).toEqual([`${N}/getAll`, `${N}/list`, BANNER].sort())
+  await expect
+    .poll(async () => (await tabLoads(fixture)).slice(before).sort())
+    .toEqual([`${N}/getAll`, `${N}/list`, BANNER].sort())
   await expect(tabRows(page)).toHaveCount(10)
 })
 
-test('an article shows its paragraphs and nothing of its hostile parts; its link goes nowhere', async ({ page, context }) => {
+test('an article shows its paragraphs and nothing of its hostile parts; its link goes nowhere', async ({
+  page,
+  context,
+}) => {
   await startSignedIn(page)
   await openCollege(page)
   await tabRows(page).first().click()

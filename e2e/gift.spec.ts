@@ -20,7 +20,10 @@ async function typePassword(page: Page, digits: string): Promise<void> {
 
 const tab = (page: Page, label: string) => screen(page).locator('.van-tab', { hasText: label })
 
-test('gift packs: a closed pack, an exchange of three, a wrong password, the running and finished packs', async ({ page, fixture }) => {
+test('gift packs: a closed pack, an exchange of three, a wrong password, the running and finished packs', async ({
+  page,
+  fixture,
+}) => {
   await startSignedIn(page)
   await openRoute(page, '/gift_exchange_page', { type: 1 })
   await expect(screen(page).locator('.van-nav-bar__title')).toHaveText('增值积分礼包')
@@ -29,8 +32,14 @@ test('gift packs: a closed pack, an exchange of three, a wrong password, the run
   await expect(screen(page).locator('.task-card')).toHaveCount(5)
   await expect(card(page, '增值礼包A')).toContainText('增值礼包A (3/10)')
   await expect(card(page, '增值礼包C')).toContainText('赠送周期0天')
-  await expect(card(page, '增值礼包A').getByRole('button', { name: '兑换' })).toHaveCSS('background-color', 'rgb(255, 78, 4)')
-  await expect(card(page, '增值礼包B').getByRole('button', { name: '兑换' })).toHaveCSS('background-color', 'rgb(201, 201, 201)')
+  await expect(card(page, '增值礼包A').getByRole('button', { name: '兑换' })).toHaveCSS(
+    'background-color',
+    'rgb(255, 78, 4)',
+  )
+  await expect(card(page, '增值礼包B').getByRole('button', { name: '兑换' })).toHaveCSS(
+    'background-color',
+    'rgb(201, 201, 201)',
+  )
   await expect(screen(page).locator('.gift-exchange__bg')).toHaveJSProperty('complete', true)
   expect((await requestsTo(fixture, `${G}/getReceiveList`)).map((r) => r.rawQuery)).toEqual(['type=1'])
   expect((await requestsTo(fixture, `${G}/getUserGiftResidue`)).map((r) => r.rawQuery)).toEqual(['type=1'])
@@ -58,7 +67,9 @@ test('gift packs: a closed pack, an exchange of three, a wrong password, the run
   await typePassword(page, '123456')
   await expect(toast(page, '兑换成功')).toBeVisible()
   await expect(sheet(page)).toHaveCount(0)
-  expect((await requestsTo(fixture, `${G}/cashGift`)).map((r) => [r.method, r.rawQuery, r.body])).toEqual([['POST', 'count=3&giftId=g1&payPasswords=123456', '']])
+  expect((await requestsTo(fixture, `${G}/cashGift`)).map((r) => [r.method, r.rawQuery, r.body])).toEqual([
+    ['POST', 'count=3&giftId=g1&payPasswords=123456', ''],
+  ])
   await expect(figures(page).first()).toHaveText('6')
   await expect(card(page, '增值礼包A')).toContainText('(6/10)')
   expect(await requestsTo(fixture, `${G}/getUserGiftResidue`)).toHaveLength(residueBefore + 1)
@@ -74,10 +85,11 @@ test('gift packs: a closed pack, an exchange of three, a wrong password, the run
   expect(await requestsTo(fixture, `${G}/getReceiveList`)).toHaveLength(2)
   await expect(figures(page).first()).toHaveText('6')
 
-  // A pack open in another way opens the sheet; its total is exact.
+  // A pack open in another way opens the sheet; its total is exact. A finger's taps reach the
+  // stepper too, though the sheet's upper area is dragged.
   await card(page, '体验礼包').getByRole('button', { name: '兑换' }).click()
-  await sheet(page).locator('.van-stepper__plus').click()
-  await sheet(page).locator('.van-stepper__plus').click()
+  await sheet(page).locator('.van-stepper__plus').tap()
+  await sheet(page).locator('.van-stepper__plus').tap()
   await expect(total).toHaveText(/合计\s*0\.3 积分/)
   await page.goBack()
   await expect(sheet(page)).toHaveCount(0)
@@ -101,11 +113,9 @@ test('gift packs: a closed pack, an exchange of three, a wrong password, the run
   await expect(screen(page).locator('.task-card__state')).toHaveText('已完成')
   await expect(screen(page).locator('.task-card')).toContainText('有效期：--')
   await tab(page, '已完成').click()
-  await expect.poll(async () => (await requestsTo(fixture, `${G}/getUserGiftList`)).map((r) => r.rawQuery)).toEqual([
-    'type=1&status=0',
-    'type=1&status=1',
-    'type=1&status=1',
-  ])
+  await expect
+    .poll(async () => (await requestsTo(fixture, `${G}/getUserGiftList`)).map((r) => r.rawQuery))
+    .toEqual(['type=1&status=0', 'type=1&status=1', 'type=1&status=1'])
   await shot(page, 'gift-exchange-finished')
 })
 
@@ -119,7 +129,10 @@ test('the 消费积分 packs are titled so and ask with their kind', async ({ pa
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/gift_exchange_page'])
 })
 
-test('member levels from the nickname row: tags, colours, bars and rewards; a pull-down asks again', async ({ page, fixture }) => {
+test('member levels from the nickname row: tags, colours, bars and rewards; a pull-down asks again', async ({
+  page,
+  fixture,
+}) => {
   await startSignedIn(page)
   await openTab(page, '我的')
   await page.locator('.tab-me__name-row').click()
@@ -127,7 +140,15 @@ test('member levels from the nickname row: tags, colours, bars and rewards; a pu
   await expect(vip.locator('.van-nav-bar__title')).toHaveText('等级介绍')
   const cards = vip.locator('.vip-item')
   await expect(cards).toHaveCount(7)
-  await expect(vip.locator('.vip-item__tag')).toHaveText(['完成', '完成', '完成', '当前等级', '未完成', '未完成', '未完成'])
+  await expect(vip.locator('.vip-item__tag')).toHaveText([
+    '完成',
+    '完成',
+    '完成',
+    '当前等级',
+    '未完成',
+    '未完成',
+    '未完成',
+  ])
   await expect(cards.nth(1).locator('.vip-item__check')).toBeVisible()
   await expect(cards.nth(1).locator('.vip-item__tag')).toHaveCSS('color', 'rgb(60, 197, 31)')
   await expect(cards.nth(3).locator('.vip-item__tag')).toHaveCSS('color', 'rgb(255, 78, 4)')
@@ -136,10 +157,19 @@ test('member levels from the nickname row: tags, colours, bars and rewards; a pu
   await expect(cards.nth(1).locator('.vip-item__rewards')).toContainText('分红加速: 5.0%')
   const firstBar = cards.nth(1).locator('.vip-item__track').first()
   await expect(cards.nth(1).locator('.vip-item__figures > div').first()).toHaveText('3/10')
-  const share = await firstBar.evaluate((track) => track.firstElementChild!.getBoundingClientRect().width / track.getBoundingClientRect().width)
+  const share = await firstBar.evaluate(
+    (track) => track.firstElementChild!.getBoundingClientRect().width / track.getBoundingClientRect().width,
+  )
   expect(share).toBeCloseTo(0.3, 2)
   await expect(cards.nth(1).locator('.vip-item__figures > div').nth(1)).toHaveText('12/10')
-  await expect.poll(() => cards.first().locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0))).toBe(true)
+  await expect
+    .poll(() =>
+      cards
+        .first()
+        .locator('img')
+        .evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0)),
+    )
+    .toBe(true)
   await toastsGone(page)
   await shot(page, 'vip-levels')
   expect((await requestsTo(fixture, LEVELS)).map((r) => r.rawQuery)).toEqual([''])

@@ -7,7 +7,8 @@ const screen = (page: Page, name: string) => routePage(page, name)
 const cards = (page: Page, name: string) => screen(page, name).locator('.goods-card')
 const footer = (page: Page, name: string) => screen(page, name).locator('.refresh-list__footer')
 /** The list screen's own requests (the tabs' go without "keywords"). */
-const searches = async (fixture: FixtureApi) => (await requestsTo(fixture, `${G}/list`)).filter((r) => r.rawQuery?.includes('keywords'))
+const searches = async (fixture: FixtureApi) =>
+  (await requestsTo(fixture, `${G}/list`)).filter((r) => r.rawQuery?.includes('keywords'))
 
 /** Scrolls the list to its end and pulls up, once the footer of the last load has folded away. */
 async function pullUp(page: Page, name: string): Promise<void> {
@@ -23,7 +24,12 @@ async function pullUp(page: Page, name: string): Promise<void> {
       (el: HTMLElement) =>
         new Promise<boolean>((resolve) => {
           const start = performance.now()
-          const look = () => (el.style.height === '60px' ? resolve(true) : performance.now() - start > 1500 ? resolve(false) : requestAnimationFrame(look))
+          const look = () =>
+            el.style.height === '60px'
+              ? resolve(true)
+              : performance.now() - start > 1500
+                ? resolve(false)
+                : requestAnimationFrame(look)
           look()
         }),
     )
@@ -47,11 +53,15 @@ async function search(page: Page, name: string, text: string): Promise<void> {
 /** The arguments of the top page of the stack. */
 const topArgs = (page: Page) =>
   page.evaluate(() => {
-    const app = (window as unknown as { __app: { nav: { stack: { value: { kind: string; arguments: unknown }[] } } } }).__app
+    const app = (window as unknown as { __app: { nav: { stack: { value: { kind: string; arguments: unknown }[] } } } })
+      .__app
     return app.nav.stack.value.filter((e) => e.kind === 'page').at(-1)?.arguments
   })
 
-test('the goods search list pages, searches on submit and keeps the search on a pull-down', async ({ page, fixture }) => {
+test('the goods search list pages, searches on submit and keeps the search on a pull-down', async ({
+  page,
+  fixture,
+}) => {
   const L = '/goods_list_page'
   await startSignedIn(page)
   await openRoute(page, L, { type: 0 })
@@ -60,7 +70,12 @@ test('the goods search list pages, searches on submit and keeps the search on a 
   await expect(cards(page, L)).toHaveCount(10)
   await expect(cards(page, L).first().locator('img')).toHaveJSProperty('complete', true)
   await shot(page, 'goods-list-first-page')
-  const grid = await cards(page, L).evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) })))
+  const grid = await cards(page, L).evaluateAll((els) =>
+    els
+      .slice(0, 3)
+      .map((e) => e.getBoundingClientRect())
+      .map((r) => ({ x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) })),
+  )
   // Two columns 5 px apart, cells 0.7 as wide as high, rows 10 px apart.
   expect(grid[1]!.y).toBe(grid[0]!.y)
   expect(grid[1]!.x - (grid[0]!.x + grid[0]!.w)).toBeGreaterThanOrEqual(4)
@@ -84,7 +99,9 @@ test('the goods search list pages, searches on submit and keeps the search on a 
   await pullUp(page, L)
   await expect(footer(page, L)).toHaveAttribute('data-state', 'noMore')
   await expect(footer(page, L)).toHaveText('No more data')
-  expect((await searches(fixture)).map((r) => r.rawQuery)).toEqual([1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0&keywords`))
+  expect((await searches(fixture)).map((r) => r.rawQuery)).toEqual(
+    [1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0&keywords`),
+  )
 
   await search(page, L, '茶')
   await expect(cards(page, L)).toHaveCount(4)
@@ -102,7 +119,7 @@ test('the goods search list pages, searches on submit and keeps the search on a 
   await expect(screen(page, L).locator('.empty-widget')).toHaveText('暂无数据')
 })
 
-test('a plate\'s list pages through its fifteen goods; a card opens its goods', async ({ page, fixture }) => {
+test("a plate's list pages through its fifteen goods; a card opens its goods", async ({ page, fixture }) => {
   const P = '/plate_goods_list_page'
   await startSignedIn(page)
   await openRoute(page, P, { plateId: 'p03' })
@@ -112,7 +129,9 @@ test('a plate\'s list pages through its fifteen goods; a card opens its goods', 
   await expect(cards(page, P)).toHaveCount(15)
   await pullUp(page, P)
   await expect(footer(page, P)).toHaveAttribute('data-state', 'noMore')
-  expect((await requestsTo(fixture, `${G}/plateGoodsList`)).map((r) => r.rawQuery)).toEqual([1, 2].map((p) => `pageNum=${p}&pageSize=10&plateId=p03&keywords`))
+  expect((await requestsTo(fixture, `${G}/plateGoodsList`)).map((r) => r.rawQuery)).toEqual(
+    [1, 2].map((p) => `pageNum=${p}&pageSize=10&plateId=p03&keywords`),
+  )
   await shot(page, 'plate-goods-list-end')
 
   const card = cards(page, P).first()

@@ -77,7 +77,11 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const app = (window as unknown as { __app: { nav: { asApp(f: () => unknown): unknown; toNamed(n: string, a?: unknown): unknown } } }).__app
+      const app = (
+        window as unknown as {
+          __app: { nav: { asApp(f: () => unknown): unknown; toNamed(n: string, a?: unknown): unknown } }
+        }
+      ).__app
       // The test's opening, not one asked by the page on top.
       void app.nav.asApp(() => app.nav.toNamed(n as string, a))
     },
@@ -94,12 +98,23 @@ export async function stackNames(page: Page): Promise<string[]> {
 }
 
 /** A finger drag through the browser's own input pipeline, so the page may scroll natively. */
-export async function touchDrag(page: Page, x: number, from: number, to: number, whileHeld?: () => Promise<void>): Promise<void> {
+export async function touchDrag(
+  page: Page,
+  x: number,
+  from: number,
+  to: number,
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
+  // A page takes no touches while it enters.
+  await expect(page.locator('.route-page__shield')).toHaveCount(0)
   const cdp = await page.context().newCDPSession(page)
   const steps = 12
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / steps }] })
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from + ((to - from) * i) / steps }],
+    })
   }
   if (whileHeld) await whileHeld()
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test, type FixtureApi } from './harness.ts'
+import { submitLogin } from './steps.ts'
 
 type Win = { __app: { AppConfig: { saveIsIntoApp(): void; saveAgreeApp(): Promise<unknown>; getToken(): string } } }
 
 const screen = (page: Page, route: string) => page.locator(`.route-page[data-route="${route}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
-const field = (page: Page, route: string, placeholder: string) => screen(page, route).getByPlaceholder(placeholder, { exact: true })
+const field = (page: Page, route: string, placeholder: string) =>
+  screen(page, route).getByPlaceholder(placeholder, { exact: true })
 
 /** A phone past its first-run consent, on the tab host, with the login screen opened on top. */
 async function openLogin(page: Page): Promise<void> {
@@ -23,19 +25,17 @@ async function openLogin(page: Page): Promise<void> {
   await expect(screen(page, '/login_page')).toBeVisible()
 }
 
-async function logIn(page: Page, mobile: string, password: string, tick = true): Promise<void> {
-  const login = '/login_page'
-  await field(page, login, '请输入手机号码').fill(mobile)
-  await field(page, login, '请输入登录密码').fill(password)
-  if (tick) await screen(page, login).locator('.login-agree__tick').click()
-  await screen(page, login).getByRole('button', { name: '登录' }).click()
-}
+const logIn = (page: Page, mobile: string, password: string, tick = true) =>
+  submitLogin(page, mobile, password, { tick })
 
 async function queryOf(fixture: FixtureApi, path: string): Promise<string[]> {
   return (await fixture.log()).filter((r) => r.path === path).map((r) => r.rawQuery ?? '')
 }
 
-test('a new user registers with an SMS code, then logs in and lands on the tab host alone', async ({ page, fixture }) => {
+test('a new user registers with an SMS code, then logs in and lands on the tab host alone', async ({
+  page,
+  fixture,
+}) => {
   await openLogin(page)
   await shot(page, 'login')
   await screen(page, '/login_page').getByText('注册', { exact: true }).click()
@@ -81,8 +81,8 @@ test('a new user registers with an SMS code, then logs in and lands on the tab h
   await expect(toast(page, '注册成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/login_page'])
   expect(await queryOf(fixture, '/api/mp/sk/login/register')).toEqual([
-    'city=%E5%8C%97%E4%BA%AC%E5%B8%82&code=123456&country=%E4%B8%9C%E5%9F%8E%E5%8C%BA&mobile=13700137000'
-      + '&password=abc123&province=%E5%8C%97%E4%BA%AC%E5%B8%82&suggestCode',
+    'city=%E5%8C%97%E4%BA%AC%E5%B8%82&code=123456&country=%E4%B8%9C%E5%9F%8E%E5%8C%BA&mobile=13700137000' +
+      '&password=abc123&province=%E5%8C%97%E4%BA%AC%E5%B8%82&suggestCode',
   ])
 
   await logIn(page, '13700137000', 'abc123')
@@ -93,7 +93,10 @@ test('a new user registers with an SMS code, then logs in and lands on the tab h
   expect([login?.method, login?.rawQuery, login?.body]).toEqual(['POST', 'mobile=13700137000&password=abc123', ''])
 })
 
-test('password recovery: the old password is refused with the server\'s text, the new one logs in', async ({ page, fixture }) => {
+test("password recovery: the old password is refused with the server's text, the new one logs in", async ({
+  page,
+  fixture,
+}) => {
   await openLogin(page)
   await screen(page, '/login_page').getByText('找回密码', { exact: true }).click()
   const find = '/find_pwd_page'
@@ -113,7 +116,9 @@ test('password recovery: the old password is refused with the server\'s text, th
   await screen(page, find).getByRole('button', { name: '确认' }).click()
   await expect(toast(page, '设置成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/login_page'])
-  expect(await queryOf(fixture, '/api/mp/sk/login/retrievePas')).toEqual(['code=123456&mobile=13800138000&passwords=new-pass%201'])
+  expect(await queryOf(fixture, '/api/mp/sk/login/retrievePas')).toEqual([
+    'code=123456&mobile=13800138000&passwords=new-pass%201',
+  ])
 
   await logIn(page, '13800138000', '123456')
   await expect(toast(page, '账号或密码错误')).toBeVisible()
@@ -126,7 +131,10 @@ test('password recovery: the old password is refused with the server\'s text, th
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 })
 
-test('the login checks come one at a time, and the button turns brand-coloured with both fields filled', async ({ page, fixture }) => {
+test('the login checks come one at a time, and the button turns brand-coloured with both fields filled', async ({
+  page,
+  fixture,
+}) => {
   await openLogin(page)
   const login = '/login_page'
   const button = screen(page, login).getByRole('button', { name: '登录' })
@@ -160,7 +168,12 @@ test('leaving the login screen: the back key and the back arrow leave the tab ho
   const login = '/login_page'
   // As after a forced logout: the login screen alone.
   const loginAlone = async () => {
-    await page.evaluate(() => void (window as unknown as { __app: { nav: { offAllNamed(n: string): unknown } } }).__app.nav.offAllNamed('/login_page'))
+    await page.evaluate(
+      () =>
+        void (window as unknown as { __app: { nav: { offAllNamed(n: string): unknown } } }).__app.nav.offAllNamed(
+          '/login_page',
+        ),
+    )
     await expect.poll(() => stackNames(page)).toEqual([login])
     await expect(screen(page, login)).toBeVisible()
   }

@@ -1,49 +1,20 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
+import { logIn, openTab, signedInOnMeTab, startApp } from './steps.ts'
 
-const tabHost = (page: Page) => page.locator('.main-page')
 const meTab = (page: Page) => page.locator('.tab-me')
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
 
-/** A first start on a new phone: the consent, then the tab host. */
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/')
-  const consent = page.locator('.privacy-dialog')
-  await expect(consent).toBeVisible()
-  await consent.getByRole('button', { name: '同意', exact: true }).click()
-  await expect(tabHost(page)).toBeVisible()
-}
-
 async function openMeTab(page: Page): Promise<void> {
-  await page.locator('.main-page__cell', { hasText: '我的' }).click()
+  await openTab(page, '我的')
   await expect(meTab(page)).toBeVisible()
-}
-
-/** Through the login screen, as a person does it. */
-async function logIn(page: Page, mobile: string, password: string): Promise<void> {
-  const login = routePage(page, '/login_page')
-  await expect(login).toBeVisible()
-  await login.locator('input[name="mobile"]').fill(mobile)
-  await login.locator('input[name="password"]').fill(password)
-  await login.locator('.login-agree__tick').click()
-  await login.getByRole('button', { name: '登录' }).click()
-  await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-}
-
-async function signedInOnMeTab(page: Page, mobile: string, password: string): Promise<void> {
-  await startApp(page)
-  await openMeTab(page)
-  await meTab(page).getByRole('button', { name: '立即登录' }).click()
-  await logIn(page, mobile, password)
-  await openMeTab(page)
 }
 
 async function openSettings(page: Page): Promise<void> {
   await meTab(page).getByRole('button', { name: '设置' }).click()
   await expect(routePage(page, '/setting_page')).toBeVisible()
 }
-
 
 interface Logged {
   method: string
@@ -57,7 +28,10 @@ async function requests(fixture: FixtureApi, path: string): Promise<Logged[]> {
   return ((await fixture.log()) as unknown as Logged[]).filter((r) => r.path === path)
 }
 
-test('signed out, "我的" shows the logo and "立即登录", which leaves the login screen alone', async ({ page, fixture }) => {
+test('signed out, "我的" shows the logo and "立即登录", which leaves the login screen alone', async ({
+  page,
+  fixture,
+}) => {
   await startApp(page)
   await openMeTab(page)
   const head = meTab(page).locator('.tab-me__head')
@@ -66,11 +40,29 @@ test('signed out, "我的" shows the logo and "立即登录", which leaves the l
   await expect(meTab(page).getByText('UID：')).toHaveCount(0)
   await expect(meTab(page).getByText('我的钱包')).toHaveCount(0)
   await expect(meTab(page).getByText('我的订单')).toBeVisible()
-  await expect(meTab(page).locator('.icon-button-column')).toHaveText(['待付款', '待发货', '待收货', '待评价', '已完成'])
-  await expect(meTab(page).locator('.tab-me__services .next-to-widget')).toHaveText(['邀请好友', '地址管理', '账户认证', '联系客服', '关于我们'])
+  await expect(meTab(page).locator('.icon-button-column')).toHaveText([
+    '待付款',
+    '待发货',
+    '待收货',
+    '待评价',
+    '已完成',
+  ])
+  await expect(meTab(page).locator('.tab-me__services .next-to-widget')).toHaveText([
+    '邀请好友',
+    '地址管理',
+    '账户认证',
+    '联系客服',
+    '关于我们',
+  ])
   // Every picture of the tab is there to be drawn.
   await expect
-    .poll(() => meTab(page).locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src)))
+    .poll(() =>
+      meTab(page)
+        .locator('img')
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
+        ),
+    )
     .toEqual([])
   await shot(page, 'me-signed-out')
   // Nobody is signed in: the tab asks nothing of the server.
@@ -90,7 +82,13 @@ test('signed in, the header shows the user; the copy icon copies the UID', async
   await expect(head.locator('.tab-me__active')).toHaveText('活跃度：36')
   await expect(head.locator('.tab-me__avatar-img')).toHaveAttribute('src', /\/files\/avatar\/u10001\.png$/)
   await expect(meTab(page).locator('.tab-me__wallet')).toHaveText('我的钱包')
-  await expect.poll(() => head.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0))).toBe(true)
+  await expect
+    .poll(() =>
+      head
+        .locator('img')
+        .evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0)),
+    )
+    .toBe(true)
   await shot(page, 'me-signed-in')
 
   await head.getByRole('button', { name: '复制' }).click()
@@ -103,7 +101,10 @@ test('signed in, the header shows the user; the copy icon copies the UID', async
   expect(asked.every((r) => r.method === 'GET' && r.rawQuery === null && r.headers.token !== '')).toBe(true)
 })
 
-test('a user without the balance payment has no "我的钱包"; the payment password is set, then asked for', async ({ page, fixture }) => {
+test('a user without the balance payment has no "我的钱包"; the payment password is set, then asked for', async ({
+  page,
+  fixture,
+}) => {
   await signedInOnMeTab(page, '13900139000', '654321')
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('小澜')
   await expect(meTab(page).locator('.tab-me__services')).toBeVisible()
@@ -113,7 +114,14 @@ test('a user without the balance payment has no "我的钱包"; the payment pass
 
   await openSettings(page)
   const settings = routePage(page, '/setting_page')
-  await expect(settings.locator('.next-to-widget__title')).toHaveText(['用户信息', '登录密码', '支付密码', '隐私政策', '用户协议', '当前版本'])
+  await expect(settings.locator('.next-to-widget__title')).toHaveText([
+    '用户信息',
+    '登录密码',
+    '支付密码',
+    '隐私政策',
+    '用户协议',
+    '当前版本',
+  ])
   await expect(settings.locator('.next-to-widget', { hasText: '当前版本' })).toContainText('V1.0.0')
   await shot(page, 'me-settings')
   await settings.getByText('支付密码').click()
@@ -153,7 +161,10 @@ test('a user without the balance payment has no "我的钱包"; the payment pass
   ])
 })
 
-test('the login password changes, the user stays signed in; after logout the new one works', async ({ page, fixture }) => {
+test('the login password changes, the user stays signed in; after logout the new one works', async ({
+  page,
+  fixture,
+}) => {
   await signedInOnMeTab(page, '13800138000', '123456')
   await openSettings(page)
   await routePage(page, '/setting_page').getByText('登录密码').click()
@@ -169,9 +180,15 @@ test('the login password changes, the user stays signed in; after logout the new
   await pwd.getByRole('button', { name: '确认' }).click()
   await expect(toast(page, '修改成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/setting_page'])
-  expect((await requests(fixture, '/api/mp/sk/user/editPas')).map((r) => r.rawQuery)).toEqual(['oldPassword=123456&password=abc12345'])
+  expect((await requests(fixture, '/api/mp/sk/user/editPas')).map((r) => r.rawQuery)).toEqual([
+    'oldPassword=123456&password=abc12345',
+  ])
   // Still signed in.
-  expect(await page.evaluate(() => (window as unknown as { __app: { AppConfig: { getIsLogin(): boolean } } }).__app.AppConfig.getIsLogin())).toBe(true)
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { __app: { AppConfig: { getIsLogin(): boolean } } }).__app.AppConfig.getIsLogin(),
+    ),
+  ).toBe(true)
 
   // Back from the settings: the tab refreshes the user.
   const before = (await requests(fixture, '/api/mp/sk/user/getUserInfo')).length
@@ -183,7 +200,8 @@ test('the login password changes, the user stays signed in; after logout the new
   await routePage(page, '/setting_page').getByRole('button', { name: '退出登录' }).click()
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
   const stored = await page.evaluate(() => {
-    const c = (window as unknown as { __app: { AppConfig: { getIsLogin(): boolean; getUserId(): string } } }).__app.AppConfig
+    const c = (window as unknown as { __app: { AppConfig: { getIsLogin(): boolean; getUserId(): string } } }).__app
+      .AppConfig
     return [c.getIsLogin(), c.getUserId()]
   })
   expect(stored).toEqual([false, ''])
@@ -201,7 +219,10 @@ test('the login password changes, the user stays signed in; after logout the new
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('澜朵用户')
 })
 
-test('a pull-down with an expired token says "请先登录" and leaves the login screen alone', async ({ page, fixture }) => {
+test('a pull-down with an expired token says "请先登录" and leaves the login screen alone', async ({
+  page,
+  fixture,
+}) => {
   await signedInOnMeTab(page, '13800138000', '123456')
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('澜朵用户')
   await fixture.post('/__fixture/expire-token')

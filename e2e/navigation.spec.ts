@@ -7,10 +7,9 @@ test('signed out, a guarded route shows "请先登录" and leaves the login page
   const toast = page.locator('.van-toast').filter({ hasText: '请先登录' })
   await expect(toast).toBeVisible()
   // The toast host's look, whatever order the styles arrived in: black at 87 %, no touches.
-  await expect.poll(() => toast.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).pointerEvents])).toEqual([
-    'rgba(0, 0, 0, 0.87)',
-    'none',
-  ])
+  await expect
+    .poll(() => toast.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).pointerEvents]))
+    .toEqual(['rgba(0, 0, 0, 0.87)', 'none'])
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
   await shot(page, 'guard-login')
 })
@@ -21,7 +20,11 @@ test('the browser back shows the page below at its scroll position', async ({ pa
   await page.waitForFunction(() => !!(window as unknown as { __app?: { views?: unknown } }).__app?.views)
   const push = (label: string) =>
     page.evaluate((l) => {
-      const app = (window as unknown as { __app: { nav: { push(c: unknown, p: unknown): unknown }; views: { TallTestPage: unknown } } }).__app
+      const app = (
+        window as unknown as {
+          __app: { nav: { push(c: unknown, p: unknown): unknown }; views: { TallTestPage: unknown } }
+        }
+      ).__app
       void app.nav.push(app.views.TallTestPage, { label: l })
     }, label)
   await push('first')

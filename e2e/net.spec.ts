@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, stackNames, test, type FixtureApi } from './harness.ts'
+import { signInByApi } from './steps.ts'
 
 interface Net {
   get(path: string, query?: Record<string, string | null>): Promise<{ status?: number; body: unknown }>
@@ -7,7 +8,9 @@ interface Net {
   uploadFile(path: string): Promise<{ code?: string; data?: { url?: string; fileName?: string } } | undefined>
   pickerImages(count: number): Promise<{ path: string; thumbPath: string }[]>
 }
-type AppWindow = Window & { __app: { net: Net; AppConfig: { saveToken(t: string): Promise<boolean>; getToken(): string } } }
+type AppWindow = Window & {
+  __app: { net: Net; AppConfig: { saveToken(t: string): Promise<boolean>; getToken(): string } }
+}
 
 interface Logged {
   path: string
@@ -25,23 +28,21 @@ async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as Partial<AppWindow>).__app?.net)
 }
 
-async function signIn(page: Page, fixture: FixtureApi): Promise<string> {
-  const reply = (await fixture.post('/api/mp/sk/login/login?mobile=13800138000&password=123456')) as { data: { token: string } }
-  await page.evaluate((t) => (window as unknown as AppWindow).__app.AppConfig.saveToken(t), reply.data.token)
-  return reply.data.token
-}
-
 async function logged(fixture: FixtureApi, path: string): Promise<Logged[]> {
   return ((await fixture.log()) as unknown as Logged[]).filter((r) => r.path === path)
 }
 
 test('a logout code lands on the login page alone with "请先登录"; back does not return', async ({ page, fixture }) => {
   await openApp(page)
-  await signIn(page, fixture)
+  await signInByApi(page, fixture)
   // A page of our own below, so that nothing else on the way calls the API.
   await page.waitForFunction(() => !!(window as unknown as { __app?: { views?: unknown } }).__app?.views)
   await page.evaluate(() => {
-    const app = (window as unknown as { __app: { nav: { push(c: unknown, p: unknown): unknown }; views: { TallTestPage: unknown } } }).__app
+    const app = (
+      window as unknown as {
+        __app: { nav: { push(c: unknown, p: unknown): unknown }; views: { TallTestPage: unknown } }
+      }
+    ).__app
     void app.nav.push(app.views.TallTestPage, { label: 'below' })
   })
   await expect(page.locator('[data-test="below"]')).toBeVisible()
@@ -82,7 +83,10 @@ test('a failing code shows its desc; the caller sees the code', async ({ page, f
   await shot(page, 'net-desc-toast')
 })
 
-test('a reply slower than 5 s: overlay while waiting, then no overlay, no toast, nothing returned', async ({ page, fixture }) => {
+test('a reply slower than 5 s: overlay while waiting, then no overlay, no toast, nothing returned', async ({
+  page,
+  fixture,
+}) => {
   test.setTimeout(40_000)
   await openApp(page)
   await fixture.scenario({ path: BANNER, kind: 'envelope', delayMs: 8000, code: '1', desc: '太慢了' })
@@ -101,10 +105,18 @@ test('a reply slower than 5 s: overlay while waiting, then no overlay, no toast,
   await expect(overlay(page)).toHaveCount(0)
 })
 
-test('the server receives the address as built, the app headers and no token when signed out', async ({ page, fixture }) => {
+test('the server receives the address as built, the app headers and no token when signed out', async ({
+  page,
+  fixture,
+}) => {
   await openApp(page)
   await page.evaluate(() =>
-    (window as unknown as AppWindow).__app.net.get('/api/mp/sk/index/getBanner', { type: '0', empty: '', none: null, kw: 'a&type=9 口' }),
+    (window as unknown as AppWindow).__app.net.get('/api/mp/sk/index/getBanner', {
+      type: '0',
+      empty: '',
+      none: null,
+      kw: 'a&type=9 口',
+    }),
   )
   await page.evaluate(() => (window as unknown as AppWindow).__app.net.get('/api/mp/sk/index/getBanner', {}))
   await page.evaluate(() => (window as unknown as AppWindow).__app.net.get('/api/mp/sk/index/getBanner'))
@@ -118,7 +130,7 @@ test('the server receives the address as built, the app headers and no token whe
 
 test('a picked picture is uploaded under its own name and served back', async ({ page, fixture }) => {
   await openApp(page)
-  const token = await signIn(page, fixture)
+  const token = await signInByApi(page, fixture)
   const content = Buffer.from(Array.from({ length: 2048 }, (_, i) => (i * 37) % 256))
 
   const [chooser] = await Promise.all([
@@ -130,14 +142,18 @@ test('a picked picture is uploaded under its own name and served back', async ({
   ])
   expect(chooser.isMultiple()).toBe(false)
   await chooser.setFiles({ name: 'img_1.jpg', mimeType: 'image/jpeg', buffer: content })
-  const picked = (await page.evaluate(() => (window as unknown as { picked: Promise<unknown> }).picked)) as { path: string }[]
+  const picked = (await page.evaluate(() => (window as unknown as { picked: Promise<unknown> }).picked)) as {
+    path: string
+  }[]
   expect(picked).toHaveLength(1)
   expect(picked[0]!.path).toMatch(/\/img_1\.jpg$/)
 
   const record = await page.evaluate((p) => (window as unknown as AppWindow).__app.net.uploadFile(p), picked[0]!.path)
   expect(record).toMatchObject({ code: '0', data: { fileName: 'img_1.jpg' } })
   const [upload] = await logged(fixture, '/api/mp/upload/uploadFile')
-  expect(upload?.parts).toEqual([{ name: 'file', fileName: 'img_1.jpg', contentType: 'image/jpeg', size: content.length }])
+  expect(upload?.parts).toEqual([
+    { name: 'file', fileName: 'img_1.jpg', contentType: 'image/jpeg', size: content.length },
+  ])
   expect(upload?.headers.token).toBe(token)
   expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
 

@@ -90,7 +90,10 @@ test('the 99.5 order shows "¥ 99.5" and asks "支付金额 99.5"', async ({ pag
   await expect(paySheet(page)).toContainText('支付金额 99.5')
 })
 
-test('a gift-card order shows no amounts and is settled with cards: "抵扣礼包卡" → "兑换成功"', async ({ page, fixture }) => {
+test('a gift-card order shows no amounts and is settled with cards: "抵扣礼包卡" → "兑换成功"', async ({
+  page,
+  fixture,
+}) => {
   const order = await orderOf(fixture, { status: 0, goodsType: 4 })
   await openDetail(page, '待付款', order.id)
   await expect(detail(page).locator('.detail-amounts')).toHaveCount(0)
@@ -141,8 +144,11 @@ test('"确认收货", then the review with a rating, stars, a comment and two pi
   const [goods] = stored.goodsList!
   // The addresses the two uploads answered with, in the order picked.
   const addresses: string[] = []
-  const state = (await (await fetch(`${fixture.url}__fixture/state`)).json()) as { uploads: Record<string, { fileName: string }> }
-  for (const name of ['a.png', 'b.png']) addresses.push(Object.entries(state.uploads).find(([, f]) => f.fileName === name)![0])
+  const state = (await (await fetch(`${fixture.url}__fixture/state`)).json()) as {
+    uploads: Record<string, { fileName: string }>
+  }
+  for (const name of ['a.png', 'b.png'])
+    addresses.push(Object.entries(state.uploads).find(([, f]) => f.fileName === name)![0])
   expect(sent!.body).toBe(
     `{"list":[{"goodsId":"${goods!.orderGoodsId}","content":"包装很好，送货快","evaluateGoodsPictureList":[{"url":"${addresses[0]}"},{"url":"${addresses[1]}"}],` +
       `"score":2,"name":"${goods!.name}"}],"logistics":"3","orderId":"${order.id}"}`,
@@ -162,7 +168,10 @@ test('cancel → "取消成功", back on the list, which no longer lists the ord
   expect((await orderOf(fixture, { id: order.id })).status).toBe(6)
 })
 
-test('a picture whose upload fails shows as failed and is not sent; a slow one deleted is not sent either', async ({ page, fixture }) => {
+test('a picture whose upload fails shows as failed and is not sent; a slow one deleted is not sent either', async ({
+  page,
+  fixture,
+}) => {
   const order = await orderOf(fixture, { status: 3 })
   await startSignedIn(page)
   await openRoute(page, '/order_review_page', { id: order.id })
@@ -189,7 +198,9 @@ test('a picture whose upload fails shows as failed and is not sent; a slow one d
   await review(page).getByRole('button', { name: '发表评论' }).click()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
   const [sent] = await requestsTo(fixture, '/api/mp/business/order/commentOrder')
-  const state = (await (await fetch(`${fixture.url}__fixture/state`)).json()) as { uploads: Record<string, { fileName: string }> }
+  const state = (await (await fetch(`${fixture.url}__fixture/state`)).json()) as {
+    uploads: Record<string, { fileName: string }>
+  }
   const fast = Object.entries(state.uploads).find(([, f]) => f.fileName === 'fast.png')![0]
   expect(JSON.parse(sent!.body).list[0].evaluateGoodsPictureList).toEqual([{ url: fast }])
 })

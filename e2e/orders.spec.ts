@@ -10,11 +10,16 @@ const tabPage = (page: Page, index: number) => orderList(page).locator(`.my-orde
 const cards = (page: Page, index: number) => tabPage(page, index).locator('.order-card')
 const activeTitle = (page: Page) => orderList(page).locator('.van-tab--active')
 
-/** From the "我的" tab, signed in: "全部" or one of the shortcuts. */
-async function openOrders(page: Page, label: string): Promise<void> {
+/** On the "我的" tab, signed in: a tap on "全部" or on one of the shortcuts. */
+async function tapOrders(page: Page, label: string): Promise<void> {
   const me = page.locator('.tab-me')
   if (label === '全部') await me.locator('.tab-me__orders-title').click()
   else await me.locator('.icon-button-column', { hasText: label }).click()
+}
+
+/** From the "我的" tab, signed in: "全部" or one of the shortcuts, until the list shows. */
+async function openOrders(page: Page, label: string): Promise<void> {
+  await tapOrders(page, label)
   await expect(orderList(page)).toBeVisible()
 }
 
@@ -42,7 +47,10 @@ async function swipe(page: Page, y: number, fromX: number, toX: number): Promise
   const steps = 10
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] })
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y: y + i }] })
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y: y + i }],
+    })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
@@ -52,7 +60,15 @@ test('"全部" lists the newest orders first, each card with its status and acti
   await signedInOnMe(page)
   await openOrders(page, '全部')
   await expect(orderList(page).locator('.van-nav-bar__title')).toHaveText('我的订单')
-  await expect(orderList(page).locator('.van-tab')).toHaveText(['全部', '待付款', '待发货', '待收货', '待评价', '已完成', '已关闭'])
+  await expect(orderList(page).locator('.van-tab')).toHaveText([
+    '全部',
+    '待付款',
+    '待发货',
+    '待收货',
+    '待评价',
+    '已完成',
+    '已关闭',
+  ])
   await expect(activeTitle(page)).toHaveText('全部')
   await expect(cards(page, 0)).toHaveCount(10)
   await expect(cards(page, 0).first().locator('.order-card__status')).toHaveText('待付款')
@@ -98,12 +114,17 @@ test('"待收货" → "确认收货" → "确定": "操作成功", and the order
   await expect(dialog).toHaveCount(0)
   await expect(cards(page, 3).first()).not.toHaveAttribute('data-id', id!)
   await expect(tabPage(page, 3).locator(`.order-card[data-id="${id}"]`)).toHaveCount(0)
-  expect((await requestsTo(fixture, '/api/mp/sk/operate/order/confirmOrder')).map((r) => r.rawQuery)).toEqual([`orderId=${id}`])
+  expect((await requestsTo(fixture, '/api/mp/sk/operate/order/confirmOrder')).map((r) => r.rawQuery)).toEqual([
+    `orderId=${id}`,
+  ])
   // Still on the list: the card's own button opened nothing else.
   expect(await stackNames(page)).toEqual(['/main_page', '/my_order_page'])
 })
 
-test('"待付款" → "取消订单": "取消" sends nothing, "确定" cancels; "全部" shows it as "已取消", "已关闭" does not', async ({ page, fixture }) => {
+test('"待付款" → "取消订单": "取消" sends nothing, "确定" cancels; "全部" shows it as "已取消", "已关闭" does not', async ({
+  page,
+  fixture,
+}) => {
   await signedInOnMe(page)
   await openOrders(page, '待付款')
   const first = cards(page, 1).first()
@@ -121,7 +142,9 @@ test('"待付款" → "取消订单": "取消" sends nothing, "确定" cancels; 
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '操作成功')).toBeVisible()
   await expect(tabPage(page, 1).locator(`.order-card[data-id="${id}"]`)).toHaveCount(0)
-  expect((await requestsTo(fixture, '/api/mp/sk/operate/order/closeOrder')).map((r) => r.rawQuery)).toEqual([`orderId=${id}`])
+  expect((await requestsTo(fixture, '/api/mp/sk/operate/order/closeOrder')).map((r) => r.rawQuery)).toEqual([
+    `orderId=${id}`,
+  ])
 
   await orderList(page).locator('.van-tab', { hasText: '全部' }).click()
   await expect(tabPage(page, 0).locator(`.order-card[data-id="${id}"] .order-card__status`)).toHaveText('已取消')
@@ -130,7 +153,10 @@ test('"待付款" → "取消订单": "取消" sends nothing, "确定" cancels; 
   await expect(tabPage(page, 6).locator(`.order-card[data-id="${id}"]`)).toHaveCount(0)
 })
 
-test('"全部" pages by pull-up to page 3, then says "No more data"; a pull-down starts over', async ({ page, fixture }) => {
+test('"全部" pages by pull-up to page 3, then says "No more data"; a pull-down starts over', async ({
+  page,
+  fixture,
+}) => {
   await signedInOnMe(page)
   await openOrders(page, '全部')
   await expect(cards(page, 0)).toHaveCount(10)
@@ -147,13 +173,28 @@ test('"全部" pages by pull-up to page 3, then says "No more data"; a pull-down
   await pullUp()
   await expect(cards(page, 0)).toHaveCount(28)
   // A card for each set of actions, and the sparse one.
-  for (const [status, name] of [['待发货', 'order-card-shipping'], ['待评价', 'order-card-review'], ['已完成', 'order-card-done'], ['已取消', 'order-card-cancelled'], ['--', 'order-card-unknown']] as const) {
-    await cardShot(cards(page, 0).filter({ has: page.locator('.order-card__status', { hasText: new RegExp(`^${status}$`) }) }).first(), name)
+  for (const [status, name] of [
+    ['待发货', 'order-card-shipping'],
+    ['待评价', 'order-card-review'],
+    ['已完成', 'order-card-done'],
+    ['已取消', 'order-card-cancelled'],
+    ['--', 'order-card-unknown'],
+  ] as const) {
+    await cardShot(
+      cards(page, 0)
+        .filter({ has: page.locator('.order-card__status', { hasText: new RegExp(`^${status}$`) }) })
+        .first(),
+      name,
+    )
   }
   await cardShot(cards(page, 0).last(), 'order-card-sparse')
   await pullUp()
   await expect(tabPage(page, 0).locator('.refresh-list__footer')).toHaveText('No more data')
-  expect(await listQueries(fixture)).toEqual(['pageSize=10&pageNum=1', 'pageSize=10&pageNum=2', 'pageSize=10&pageNum=3'])
+  expect(await listQueries(fixture)).toEqual([
+    'pageSize=10&pageNum=1',
+    'pageSize=10&pageNum=2',
+    'pageSize=10&pageNum=3',
+  ])
 
   await expect.poll(() => footerRoom.evaluate((el) => el.getBoundingClientRect().height)).toBe(0)
   await list.evaluate((el) => (el.scrollTop = 0))
@@ -182,7 +223,7 @@ test('a sideways swipe changes the tab, a vertical drag does not', async ({ page
   expect(queries.at(-1)).toBe('pageSize=10&pageNum=1&status=0')
 })
 
-test('a tap on a tab shows that tab\'s page', async ({ page }) => {
+test("a tap on a tab shows that tab's page", async ({ page }) => {
   await signedInOnMe(page)
   await openOrders(page, '全部')
   await orderList(page).locator('.van-tab', { hasText: '待评价' }).click()
@@ -201,7 +242,9 @@ test('a user without orders sees an empty tab and no empty view', async ({ page,
 test('an expired login on the list lands on the login page', async ({ page, fixture }) => {
   await signedInOnMe(page)
   await fixture.scenario({ path: LIST, code: '-309' })
-  await openOrders(page, '全部')
+  // The list may be gone before it is seen: its first reply replaces the whole stack.
+  await tapOrders(page, '全部')
+  await expect.poll(async () => (await listQueries(fixture)).length).toBe(1)
   await expect(routePage(page, '/login_page')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
 })

@@ -70,14 +70,24 @@ async function leaveAndReturn(page: Page): Promise<void> {
 const landed = async (page: Page) => {
   await expect(routePage(page, '/my_order_page')).toBeVisible()
   expect(await stackNames(page)).toEqual(['/main_page', '/my_order_page'])
-  const args = await page.evaluate(() => (window as unknown as { __app: { nav: { topPage(): { arguments: unknown } } } }).__app.nav.topPage().arguments)
+  const args = await page.evaluate(
+    () =>
+      (window as unknown as { __app: { nav: { topPage(): { arguments: unknown } } } }).__app.nav.topPage().arguments,
+  )
   expect(args).toEqual({ clickIndex: 0 })
 }
 
-test('money goods: the three methods offered, Alipay paid in the app lands on the order list', async ({ page, fixture }) => {
+test('money goods: the three methods offered, Alipay paid in the app lands on the order list', async ({
+  page,
+  fixture,
+}) => {
   await presetFakes(page, { alipay: { answer: '9000' } })
   await submitted(page, '9004')
-  await expect(typeSheet(page).locator('.pay-type-sheet__row')).toHaveText(['支付宝支付', '微信支付', '余额支付 随机立减'])
+  await expect(typeSheet(page).locator('.pay-type-sheet__row')).toHaveText([
+    '支付宝支付',
+    '微信支付',
+    '余额支付 随机立减',
+  ])
   await shot(page, 'pay-type-sheet-checkout')
   await choose(page, '支付宝支付')
   await landed(page)
@@ -85,7 +95,10 @@ test('money goods: the three methods offered, Alipay paid in the app lands on th
   expect(await newest(fixture)).toMatchObject({ userId: '10001', status: 1, payType: 1 })
 })
 
-test('an Alipay payment cancelled in the app: the toast, the checkout stays, the order unpaid', async ({ page, fixture }) => {
+test('an Alipay payment cancelled in the app: the toast, the checkout stays, the order unpaid', async ({
+  page,
+  fixture,
+}) => {
   await presetFakes(page, { alipay: { answer: '6001' } })
   await submitted(page, '9004')
   await choose(page, '支付宝支付')
@@ -94,15 +107,28 @@ test('an Alipay payment cancelled in the app: the toast, the checkout stays, the
   expect((await newest(fixture)).status).toBe(0)
 })
 
-test('Alipay by QR code: the scanner link, then on return the question until the server sees the payment', async ({ page, fixture }) => {
+test('Alipay by QR code: the scanner link, then on return the question until the server sees the payment', async ({
+  page,
+  fixture,
+}) => {
   await presetFakes(page, { appLink: { answer: 'cancel' } })
   await fixture.post('/__fixture/pay-mode', { alipay: 'qr' })
   await submitted(page, '9004')
   await choose(page, '支付宝支付')
-  await expect.poll(() => page.evaluate(() => {
-    const fakes = (window as unknown as { __app: { fakes?: { calls: { plugin: string; args: { url: string } }[] } } }).__app.fakes
-    return fakes?.calls.filter((c) => c.plugin === 'appLink').map((c) => c.args.url) ?? []
-  })).toEqual([expect.stringMatching(/^alipays:\/\/platformapi\/startapp\?saId=10000007&qrcode=https%3A%2F%2Fqr\.alipay\.com%2Ffx/)])
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const fakes = (
+          window as unknown as { __app: { fakes?: { calls: { plugin: string; args: { url: string } }[] } } }
+        ).__app.fakes
+        return fakes?.calls.filter((c) => c.plugin === 'appLink').map((c) => c.args.url) ?? []
+      }),
+    )
+    .toEqual([
+      expect.stringMatching(
+        /^alipays:\/\/platformapi\/startapp\?saId=10000007&qrcode=https%3A%2F%2Fqr\.alipay\.com%2Ffx/,
+      ),
+    ])
   await expect(question(page)).toHaveCount(0)
 
   await leaveAndReturn(page)
@@ -125,7 +151,10 @@ test('Alipay by QR code: the scanner link, then on return the question until the
   expect((await newest(fixture)).status).toBe(1)
 })
 
-test('the demo\'s Alipay app: its sandbox sheet pays, and the return lands on the order list', async ({ page, fixture }) => {
+test("the demo's Alipay app: its sandbox sheet pays, and the return lands on the order list", async ({
+  page,
+  fixture,
+}) => {
   await fixture.post('/__fixture/pay-mode', { alipay: 'qr' })
   await submitted(page, '9004')
   await choose(page, '支付宝支付')
@@ -137,7 +166,10 @@ test('the demo\'s Alipay app: its sandbox sheet pays, and the return lands on th
   expect(await newest(fixture)).toMatchObject({ status: 1, payType: 1 })
 })
 
-test('the mini program returning without a payment brings the question, not the order list', async ({ page, fixture }) => {
+test('the mini program returning without a payment brings the question, not the order list', async ({
+  page,
+  fixture,
+}) => {
   await presetFakes(page, { wechat: { miniProgram: 'unpaid' } })
   await fixture.post('/__fixture/pay-mode', { wechat: 'mini' })
   await submitted(page, '9004')
@@ -149,7 +181,10 @@ test('the mini program returning without a payment brings the question, not the 
   expect((await newest(fixture)).status).toBe(0)
 })
 
-test('balance goods: "支付金额" with the total, the right password pays, a wrong one is not asked again', async ({ page, fixture }) => {
+test('balance goods: "支付金额" with the total, the right password pays, a wrong one is not asked again', async ({
+  page,
+  fixture,
+}) => {
   await fixture.post('/__fixture/users/money', { mobile: '13800138000', money: '100' })
   await submitted(page, '9002')
   await expect(paySheet(page).locator('.pay-bottom-dialog__subtitle')).toHaveText('支付金额 22.5')

@@ -33,7 +33,10 @@ async function pullDown(page: Page, screen: ReturnType<typeof routePage>): Promi
   await touchDrag(page, box.x + box.width / 2, box.y + 30, box.y + 200)
 }
 
-test('the wallet: balance, its ledger paged to the end, and a fresh balance after each return', async ({ page, fixture }) => {
+test('the wallet: balance, its ledger paged to the end, and a fresh balance after each return', async ({
+  page,
+  fixture,
+}) => {
   await startSignedIn(page)
   await openTab(page, '我的')
   await page.locator('.tab-me__wallet').click()
@@ -42,7 +45,13 @@ test('the wallet: balance, its ledger paged to the end, and a fresh balance afte
   await expect(wallet(page).locator('.my-wallet__label')).toHaveText('我的零钱')
   await expect(wallet(page).locator('.my-wallet__amount')).toHaveText('¥12.5')
   await expect(wallet(page).locator('.my-wallet__icon')).toHaveJSProperty('complete', true)
-  await expect.poll(() => wallet(page).locator('.my-wallet__icon').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+  await expect
+    .poll(() =>
+      wallet(page)
+        .locator('.my-wallet__icon')
+        .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0)
   await expect.poll(async () => (await requestsTo(fixture, USER)).length).toBeGreaterThan(0)
   await toastsGone(page)
   await shot(page, 'points-wallet')
@@ -52,10 +61,15 @@ test('the wallet: balance, its ledger paged to the end, and a fresh balance afte
   await expect(title(ledger(page))).toHaveText('零钱明细')
   const rows = ledger(page).locator('.integral-item')
   await expect(rows).toHaveCount(10)
-  expect((await requestsTo(fixture, LEDGER)).map((r) => [r.method, r.rawQuery, r.body])).toEqual([['POST', 'moneyType=0&pageNum=1&pageSize=10', '']])
+  expect((await requestsTo(fixture, LEDGER)).map((r) => [r.method, r.rawQuery, r.body])).toEqual([
+    ['POST', 'moneyType=0&pageNum=1&pageSize=10', ''],
+  ])
   const plusFive = ledger(page).locator('.integral-item__amount', { hasText: '+5.0' }).first()
   await expect(plusFive).toHaveCSS('color', BRAND_RGB)
-  await expect(ledger(page).locator('.integral-item__amount', { hasText: '-5.0' }).first()).toHaveCSS('color', 'rgb(51, 51, 51)')
+  await expect(ledger(page).locator('.integral-item__amount', { hasText: '-5.0' }).first()).toHaveCSS(
+    'color',
+    'rgb(51, 51, 51)',
+  )
   await expect(ledger(page).getByText('总额:0', { exact: true })).toHaveCount(1)
   await shot(page, 'points-balance-ledger')
 
@@ -68,15 +82,24 @@ test('the wallet: balance, its ledger paged to the end, and a fresh balance afte
   await expect(footer).toHaveAttribute('data-state', 'noMore')
   await expect(footer).toHaveText('No more data')
   await shot(page, 'points-balance-ledger-end')
-  expect((await requestsTo(fixture, LEDGER)).map((r) => r.rawQuery)).toEqual([1, 2, 3].map((n) => `moneyType=0&pageNum=${n}&pageSize=10`))
+  expect((await requestsTo(fixture, LEDGER)).map((r) => r.rawQuery)).toEqual(
+    [1, 2, 3].map((n) => `moneyType=0&pageNum=${n}&pageSize=10`),
+  )
 
   await pullDown(page, ledger(page))
   await expect(rows).toHaveCount(10)
-  await expect.poll(async () => (await requestsTo(fixture, LEDGER)).at(-1)?.rawQuery).toBe('moneyType=0&pageNum=1&pageSize=10')
+  await expect
+    .poll(async () => (await requestsTo(fixture, LEDGER)).at(-1)?.rawQuery)
+    .toBe('moneyType=0&pageNum=1&pageSize=10')
   expect(await requestsTo(fixture, LEDGER)).toHaveLength(4)
 
   // Meanwhile the balance moved: the refresh on return shows it in place.
-  await fixture.scenario({ path: USER, code: '0', desc: '', data: { userId: '10001', nickName: '澜朵用户', money: '99.5', isMoneyPay: 1 } })
+  await fixture.scenario({
+    path: USER,
+    code: '0',
+    desc: '',
+    data: { userId: '10001', nickName: '澜朵用户', money: '99.5', isMoneyPay: 1 },
+  })
   await page.goBack()
   await expect(wallet(page).locator('.my-wallet__amount')).toHaveText('¥99.5')
   expect(await requestsTo(fixture, USER)).toHaveLength(usersAsked + 1)
@@ -90,7 +113,10 @@ test('the wallet: balance, its ledger paged to the end, and a fresh balance afte
   await expect(wallet(page).locator('.my-wallet__amount')).toHaveText('¥12.5')
 })
 
-test('the points overview leads to the points detail, its ledger and the acceleration records', async ({ page, fixture }) => {
+test('the points overview leads to the points detail, its ledger and the acceleration records', async ({
+  page,
+  fixture,
+}) => {
   await startSignedIn(page)
   await fixture.scenario({ path: DETAIL, kind: 'delay', delayMs: 1500 })
   await openRoute(page, '/look_detail_page')
@@ -128,7 +154,10 @@ test('the points overview leads to the points detail, its ledger and the acceler
   await detail.locator('.integral-detail__heading').click()
   await expect(title(ledger(page))).toHaveText('消费积分明细')
   await expect(ledger(page).locator('.integral-item')).toHaveCount(10)
-  expect((await requestsTo(fixture, LEDGER)).map((r) => r.rawQuery)).toEqual(['moneyType=2&pageNum=1&pageSize=10', 'moneyType=2&pageNum=1&pageSize=10'])
+  expect((await requestsTo(fixture, LEDGER)).map((r) => r.rawQuery)).toEqual([
+    'moneyType=2&pageNum=1&pageSize=10',
+    'moneyType=2&pageNum=1&pageSize=10',
+  ])
   await page.goBack()
   await page.waitForTimeout(300)
   // Back from the ledger the detail asks nothing.
@@ -139,7 +168,9 @@ test('the points overview leads to the points detail, its ledger and the acceler
   const speed = routePage(page, '/speed_up_down_page')
   await expect(title(speed)).toHaveText('增值礼包损失加速')
   await expect(speed.locator('.speed-item')).toHaveCount(10)
-  expect((await requestsTo(fixture, SPEED)).map((r) => [r.method, r.rawQuery])).toEqual([['POST', 'moneyType=1&type=0&pageNum=1&pageSize=10']])
+  expect((await requestsTo(fixture, SPEED)).map((r) => [r.method, r.rawQuery])).toEqual([
+    ['POST', 'moneyType=1&type=0&pageNum=1&pageSize=10'],
+  ])
   await expect(speed.locator('.speed-item__amount', { hasText: '-' })).toHaveCSS('color', 'rgb(51, 51, 51)')
   await shot(page, 'points-speed')
   await pullUp(page, speed)
@@ -148,7 +179,10 @@ test('the points overview leads to the points detail, its ledger and the acceler
   await expect(speed.locator('.speed-item').first()).toHaveCSS('border-bottom-style', 'solid')
 })
 
-test('the 增值积分 detail gives points away through the user search and reloads on return', async ({ page, fixture }) => {
+test('the 增值积分 detail gives points away through the user search and reloads on return', async ({
+  page,
+  fixture,
+}) => {
   await startSignedIn(page)
   await openRoute(page, '/integral_detail_page', { type: 1 })
   const detail = routePage(page, '/integral_detail_page')
@@ -175,6 +209,8 @@ test('a user without records sees "暂无数据" and can still pull the empty le
   await toastsGone(page)
   await shot(page, 'points-ledger-empty')
   await pullDown(page, ledger(page))
-  await expect.poll(async () => (await requestsTo(fixture, LEDGER)).map((r) => r.rawQuery)).toEqual(['moneyType=3&pageNum=1&pageSize=10', 'moneyType=3&pageNum=1&pageSize=10'])
+  await expect
+    .poll(async () => (await requestsTo(fixture, LEDGER)).map((r) => r.rawQuery))
+    .toEqual(['moneyType=3&pageNum=1&pageSize=10', 'moneyType=3&pageNum=1&pageSize=10'])
   await expect(ledger(page).locator('.empty-widget')).toBeVisible()
 })

@@ -37,7 +37,9 @@ async function laterRun(page: Page): Promise<void> {
   await page.reload()
 }
 
-test('first run: the consent dialog, its agreement links, then the tabs; a reload skips the dialog', async ({ page }) => {
+test('first run: the consent dialog, its agreement links, then the tabs; a reload skips the dialog', async ({
+  page,
+}) => {
   await page.goto('/')
   await expect(dialog(page)).toBeVisible()
   await expect(dialog(page).locator('.privacy-dialog__title')).toHaveText('个人信息保护指引')
@@ -54,7 +56,9 @@ test('first run: the consent dialog, its agreement links, then the tabs; a reloa
   await expect(page.locator('.route-page[data-route="/usage_rules_page"]')).toBeVisible()
   await shot(page, 'startup-agreement')
   // The system back key (the agreement page's frame keeps a history of its own).
-  await page.evaluate(() => (window as unknown as { __app: { nav: { systemBack(): Promise<void> } } }).__app.nav.systemBack())
+  await page.evaluate(() =>
+    (window as unknown as { __app: { nav: { systemBack(): Promise<void> } } }).__app.nav.systemBack(),
+  )
   await expect.poll(() => stackNames(page)).toEqual(['/splash_page'])
   await expect(dialog(page)).toBeVisible()
   await expect(dialog(page).locator('.privacy-dialog__link')).toHaveText(['用户协议', '隐私政策'])
@@ -65,10 +69,12 @@ test('first run: the consent dialog, its agreement links, then the tabs; a reloa
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
   // The SDKs start, the second ad network first; no advertisement is asked for.
   // The second ad network first; the others start side by side, so their answers come in any order.
-  await expect.poll(async () => {
-    const [first, ...rest] = (await calls(page)).map((c) => `${c.plugin}.${c.method}`)
-    return [first, ...rest.sort()]
-  }).toEqual(['windmill.setupSdkWithAppId', 'anythink.initAnyThinkSDK', 'face.init', 'wechat.register'])
+  await expect
+    .poll(async () => {
+      const [first, ...rest] = (await calls(page)).map((c) => `${c.plugin}.${c.method}`)
+      return [first, ...rest.sort()]
+    })
+    .toEqual(['windmill.setupSdkWithAppId', 'anythink.initAnyThinkSDK', 'face.init', 'wechat.register'])
   await page.waitForTimeout(500)
   expect((await calls(page)).some((c) => c.method === 'loadSplash')).toBe(false)
   await expect(page.locator('.fake-splash-ad')).toHaveCount(0)
@@ -80,7 +86,9 @@ test('first run: the consent dialog, its agreement links, then the tabs; a reloa
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 })
 
-test('first run: back closes the dialog storing nothing, the next back leaves, the next start asks again', async ({ page }) => {
+test('first run: back closes the dialog storing nothing, the next back leaves, the next start asks again', async ({
+  page,
+}) => {
   await page.goto('/')
   await expect(dialog(page)).toBeVisible()
   await page.goBack()
@@ -204,7 +212,11 @@ test('a forced update shows its dialog with no way to skip it', async ({ page, f
   expect(asked[0]!.headers.appid).toBeUndefined()
 })
 
-test('an optional update can be skipped, or opens the download address in a browser', async ({ page, fixture, context }) => {
+test('an optional update can be skipped, or opens the download address in a browser', async ({
+  page,
+  fixture,
+  context,
+}) => {
   await laterRun(page)
   await fixture.scenario({ path: '/api/mp/sk/user/getVersion', code: '0', data: { ...newer, renovate: 0 }, times: 2 })
   await page.reload()
@@ -225,7 +237,9 @@ test('no update on offer: the silent check shows nothing', async ({ page, fixtur
   await fixture.scenario({ path: '/api/mp/sk/user/getVersion', code: '0' })
   await page.reload()
   await expect(tabHost(page)).toBeVisible()
-  await expect.poll(async () => (await fixture.log()).filter((r) => r.path === '/api/mp/sk/user/getVersion').length).toBe(1)
+  await expect
+    .poll(async () => (await fixture.log()).filter((r) => r.path === '/api/mp/sk/user/getVersion').length)
+    .toBe(1)
   await page.waitForTimeout(300)
   await expect(page.locator('.update-dialog')).toHaveCount(0)
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)

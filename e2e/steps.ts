@@ -20,14 +20,24 @@ export async function openTab(page: Page, label: string): Promise<void> {
   await page.locator('.main-page__cell', { hasText: label }).click()
 }
 
-/** Through the login screen, as a person does it; ends on the tab host alone. */
-export async function logIn(page: Page, mobile = '13800138000', password = '123456'): Promise<void> {
+/** Fills the login form and taps "登录" (with the agreement ticked unless told otherwise). */
+export async function submitLogin(
+  page: Page,
+  mobile: string,
+  password: string,
+  options: { tick?: boolean } = {},
+): Promise<void> {
   const login = routePage(page, '/login_page')
   await expect(login).toBeVisible()
   await login.locator('input[name="mobile"]').fill(mobile)
   await login.locator('input[name="password"]').fill(password)
-  await login.locator('.login-agree__tick').click()
+  if (options.tick ?? true) await login.locator('.login-agree__tick').click()
   await login.getByRole('button', { name: '登录' }).click()
+}
+
+/** Through the login screen, as a person does it; ends on the tab host alone. */
+export async function logIn(page: Page, mobile = '13800138000', password = '123456'): Promise<void> {
+  await submitLogin(page, mobile, password)
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 }
 
@@ -37,6 +47,37 @@ export async function startSignedIn(page: Page, mobile = '13800138000', password
   await openTab(page, '我的')
   await page.locator('.tab-me').getByRole('button', { name: '立即登录' }).click()
   await logIn(page, mobile, password)
+}
+
+/** Signed in as a person does it, back on the "我的" tab. */
+export async function signedInOnMeTab(page: Page, mobile = '13800138000', password = '123456'): Promise<void> {
+  await startSignedIn(page, mobile, password)
+  await openTab(page, '我的')
+  await expect(page.locator('.tab-me')).toBeVisible()
+}
+
+/**
+ * Signed in without the login screen: the server's login, its token kept by the app. For tests of
+ * what lies below the screens.
+ */
+export async function signInByApi(
+  page: Page,
+  fixture: FixtureApi,
+  mobile = '13800138000',
+  password = '123456',
+): Promise<string> {
+  const reply = (await fixture.post(`/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)) as {
+    data: { token: string }
+  }
+  await page.waitForFunction(() => !!(window as unknown as { __app?: { AppConfig?: unknown } }).__app?.AppConfig)
+  await page.evaluate(
+    (t) =>
+      (
+        window as unknown as { __app: { AppConfig: { saveToken(t: string): Promise<boolean> } } }
+      ).__app.AppConfig.saveToken(t),
+    reply.data.token,
+  )
+  return reply.data.token
 }
 
 /** The requests the server received for `path`, oldest first. */

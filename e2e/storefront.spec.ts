@@ -23,7 +23,12 @@ async function pullUp(page: Page, list: Locator): Promise<void> {
       (el: HTMLElement) =>
         new Promise<boolean>((resolve) => {
           const start = performance.now()
-          const look = () => (el.style.height === '60px' ? resolve(true) : performance.now() - start > 1500 ? resolve(false) : requestAnimationFrame(look))
+          const look = () =>
+            el.style.height === '60px'
+              ? resolve(true)
+              : performance.now() - start > 1500
+                ? resolve(false)
+                : requestAnimationFrame(look)
           look()
         }),
     )
@@ -32,9 +37,13 @@ async function pullUp(page: Page, list: Locator): Promise<void> {
 }
 
 /** Queries of the requests to `path`, oldest first. */
-const queries = async (fixture: FixtureApi, path: string) => (await requestsTo(fixture, path)).map((r) => r.rawQuery ?? '')
+const queries = async (fixture: FixtureApi, path: string) =>
+  (await requestsTo(fixture, path)).map((r) => r.rawQuery ?? '')
 
-test('signed out, the home tab shows the storefront and pages its goods; what it opens asks for a login', async ({ page, fixture }) => {
+test('signed out, the home tab shows the storefront and pages its goods; what it opens asks for a login', async ({
+  page,
+  fixture,
+}) => {
   await startApp(page)
   await expect(home(page).locator('.banner-carousel .van-swipe-item')).toHaveCount(3)
   await expect(home(page).locator('.tab-home__shortcut')).toHaveText(['热销专区', '绿色专区', '贡献专区'])
@@ -45,7 +54,9 @@ test('signed out, the home tab shows the storefront and pages its goods; what it
   await expect(home(page).locator('[data-plate-id="p04"]')).toHaveCount(0)
   await expect(home(page).locator('.goods-card')).toHaveCount(10)
   await expect(home(page).locator('.tab-home__district')).toHaveCount(0)
-  for (const img of await home(page).locator('.tab-home__bar img, .tab-home__shortcut img, .store-search-box img').all()) {
+  for (const img of await home(page)
+    .locator('.tab-home__bar img, .tab-home__shortcut img, .store-search-box img')
+    .all()) {
     await expect(img).toHaveJSProperty('complete', true)
     expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
   }
@@ -70,7 +81,9 @@ test('signed out, the home tab shows the storefront and pages its goods; what it
   await expect(home(page).locator('.goods-card')).toHaveCount(25)
   await pullUp(page, home(page))
   await expect(home(page).locator('.refresh-list__footer')).toHaveAttribute('data-state', 'noMore')
-  expect((await queries(fixture, `${G}/list`)).filter((q) => q.endsWith('type=0'))).toEqual([1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0`))
+  expect((await queries(fixture, `${G}/list`)).filter((q) => q.endsWith('type=0'))).toEqual(
+    [1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0`),
+  )
 
   const controls: [string, (p: Page) => Locator][] = [
     ['a goods card', (p) => home(p).locator('.goods-card').first()],
@@ -87,7 +100,10 @@ test('signed out, the home tab shows the storefront and pages its goods; what it
   }
 })
 
-test('signed in: the district, the notices, the search, and the zone shortcuts into the shop tab', async ({ page, fixture }) => {
+test('signed in: the district, the notices, the search, and the zone shortcuts into the shop tab', async ({
+  page,
+  fixture,
+}) => {
   await startSignedIn(page)
   await expect(home(page).locator('.tab-home__district')).toHaveText('西湖区')
   await expect(home(page).locator('.tab-home__district img')).toHaveJSProperty('complete', true)
@@ -100,13 +116,22 @@ test('signed in: the district, the notices, the search, and the zone shortcuts i
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
   await home(page).locator('.store-search-box').click()
   await expect(routePage(page, '/goods_list_page').locator('.van-nav-bar__title')).toHaveText('商品列表')
-  await expect.poll(async () => (await queries(fixture, `${G}/list`)).at(-1)).toBe('pageNum=1&pageSize=10&type=0&keywords')
+  await expect
+    .poll(async () => (await queries(fixture, `${G}/list`)).at(-1))
+    .toBe('pageNum=1&pageSize=10&type=0&keywords')
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 
   // The shop tab loaded its first zone with the tab host.
   expect(await queries(fixture, BANNER)).toContain('type=2')
-  const before = { goods: (await queries(fixture, `${G}/list`)).length, banners: (await queries(fixture, BANNER)).length, plates: (await queries(fixture, `${G}/goodsPlate`)).length }
+  // The shop zones' banners only: the other tabs ask for their own types whenever they load.
+  const zoneBanners = async () =>
+    (await queries(fixture, BANNER)).filter((q) => ['type=1', 'type=2', 'type=3'].includes(q))
+  const before = {
+    goods: (await queries(fixture, `${G}/list`)).length,
+    banners: (await zoneBanners()).length,
+    plates: (await queries(fixture, `${G}/goodsPlate`)).length,
+  }
 
   await home(page).locator('.tab-home__shortcut', { hasText: '贡献专区' }).click()
   await expect(page.locator('.main-page__cell--selected')).toHaveText('商城')
@@ -118,7 +143,7 @@ test('signed in: the district, the notices, the search, and the zone shortcuts i
   await shot(page, 'shop-contribution')
   const after = async (path: string, n: number) => (await queries(fixture, path)).slice(n)
   expect(await after(`${G}/list`, before.goods)).toEqual(['pageNum=1&pageSize=10&type=1'])
-  expect(await after(BANNER, before.banners)).toEqual(['type=1'])
+  expect((await zoneBanners()).slice(before.banners)).toEqual(['type=1'])
   expect(await after(`${G}/goodsPlate`, before.plates)).toEqual(['placeType=1'])
 
   // Back home, then "绿色专区": the old grid goes at once, the green goods come.
@@ -131,7 +156,9 @@ test('signed in: the district, the notices, the search, and the zone shortcuts i
   await expect(zonePage(page, 1)).toBeInViewport({ ratio: 0.9 })
   await shop(page).locator('.store-search-box').click()
   await expect(routePage(page, '/goods_list_page')).toBeVisible()
-  await expect.poll(async () => (await queries(fixture, `${G}/list`)).at(-1)).toBe('pageNum=1&pageSize=10&type=3&keywords')
+  await expect
+    .poll(async () => (await queries(fixture, `${G}/list`)).at(-1))
+    .toBe('pageNum=1&pageSize=10&type=3&keywords')
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 
@@ -140,7 +167,8 @@ test('signed in: the district, the notices, the search, and the zone shortcuts i
   const y = pager.y + 200
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y }] })
-  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 60 + i * 25, y }] })
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 60 + i * 25, y }] })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
   await expect(shop(page).locator('.tab-shop__zone--selected')).toHaveText('热销专区')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, test, type FixtureApi, touchDrag } from './harness.ts'
+import { pullUpList } from './steps.ts'
 
 type Opener = (...args: unknown[]) => Promise<unknown>
 type Widgets = {
@@ -9,7 +10,9 @@ type Widgets = {
   showPayPasswordSheet: Opener
   openPhotoGallery: Opener
 }
-type AppWindow = { __app: { nav: { push(c: unknown, p?: unknown): unknown; stack: { value: { kind: string }[] } }; widgets: Widgets } }
+type AppWindow = {
+  __app: { nav: { push(c: unknown, p?: unknown): unknown; stack: { value: { kind: string }[] } }; widgets: Widgets }
+}
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/')
@@ -21,8 +24,9 @@ async function pushTestPage(page: Page, name: 'PagedListTestPage' | 'WidgetGalle
     const app = (window as unknown as AppWindow).__app
     void app.nav.push(app.widgets[n])
   }, name)
+  // The entering page takes no touches until it has come in.
+  await expect(page.locator('.route-page__shield')).toHaveCount(0)
 }
-
 
 async function pagesAsked(fixture: FixtureApi): Promise<string[]> {
   const log = await fixture.log()
@@ -31,6 +35,7 @@ async function pagesAsked(fixture: FixtureApi): Promise<string[]> {
     .map((r) => new URLSearchParams((r as { rawQuery?: string | null }).rawQuery ?? '').get('pageNum') ?? '?')
 }
 
+const listPage = (page: Page) => page.locator('.paged-list-test')
 const scroller = (page: Page) => page.locator('.refresh-list__scroller')
 const header = (page: Page) => page.locator('.refresh-list__header')
 const footer = (page: Page) => page.locator('.refresh-list__footer')
@@ -40,6 +45,9 @@ const rows = (page: Page) => page.locator('.paged-row')
 async function toBottom(page: Page): Promise<void> {
   await expect(page.locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
   await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect
+    .poll(() => scroller(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+    .toBeLessThanOrEqual(1)
 }
 
 test.describe('the pull-to-refresh list', () => {
@@ -73,7 +81,10 @@ test.describe('the pull-to-refresh list', () => {
     await expect(header(page)).toHaveAttribute('data-state', 'idle')
     expect(await pagesAsked(fixture)).toEqual(['1', '1'])
 
-    for (const [page2, count] of [['2', 20], ['3', 25]] as const) {
+    for (const [page2, count] of [
+      ['2', 20],
+      ['3', 25],
+    ] as const) {
       await toBottom(page)
       await touchDrag(page, 187, 560, 450, async () => {
         await expect(footer(page)).toHaveAttribute('data-state', 'ready')
@@ -87,8 +98,7 @@ test.describe('the pull-to-refresh list', () => {
 
     // Past the last page: the handler is reached, nothing is asked, the footer says so.
     await expect(footer(page)).toHaveAttribute('data-state', 'idle')
-    await toBottom(page)
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, listPage(page))
     await expect(footer(page)).toHaveAttribute('data-state', 'noMore')
     await expect(footer(page)).toHaveText('No more data')
     await toBottom(page)
@@ -103,11 +113,10 @@ test.describe('the pull-to-refresh list', () => {
 
     // Page 1 again clears no-more-data, and paging starts over at page 2.
     await scroller(page).evaluate((el) => (el.scrollTop = 0))
-    await touchDrag(page, 187, 150, 260)
+    await touchDrag(page, 187, 150, 260, () => expect(header(page)).toHaveAttribute('data-state', 'ready'))
     await expect(footer(page)).toHaveAttribute('data-state', 'idle')
     await expect(rows(page)).toHaveCount(10)
-    await toBottom(page)
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, listPage(page))
     await expect(rows(page)).toHaveCount(20)
     expect(await pagesAsked(fixture)).toEqual(['1', '1', '2', '3', '1', '2'])
   })
@@ -117,25 +126,30 @@ test.describe('the pull-to-refresh list', () => {
     await pushTestPage(page, 'PagedListTestPage')
     await expect(rows(page)).toHaveCount(10)
     await fixture.scenario({ path: '/api/mp/test/pages', kind: 'status', status: 500, delayMs: 800 })
-    await toBottom(page)
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, listPage(page))
     await expect(footer(page)).toHaveAttribute('data-state', 'loading')
     await expect(footer(page)).toHaveText('Loading...')
     await shot(page, 'refresh-footer-loading')
     await expect(footer(page)).toHaveAttribute('data-state', 'failed')
     await expect(footer(page)).toHaveText('Load failed')
-    await toBottom(page)
-    await touchDrag(page, 187, 560, 450)
+    await pullUpList(page, listPage(page))
     await expect(rows(page)).toHaveCount(20)
     expect(await pagesAsked(fixture)).toEqual(['1', '2', '2'])
   })
 
   test('a mouse drags the list in a desktop browser', async ({ browser, fixture }) => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, baseURL: fixture.url, hasTouch: false, isMobile: false })
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 800 },
+      baseURL: fixture.url,
+      hasTouch: false,
+      isMobile: false,
+    })
     const page = await context.newPage()
     await openApp(page)
     await pushTestPage(page, 'PagedListTestPage')
     await expect(rows(page)).toHaveCount(10)
+    // The page takes no drags until it has entered.
+    await expect(page.locator('.route-page__shield')).toHaveCount(0)
     const box = (await scroller(page).boundingBox())!
     const x = box.x + box.width / 2
     await page.mouse.move(x, box.y + 40)
@@ -162,9 +176,12 @@ test.describe('payment sheets', () => {
     const result = page.evaluate(async () => {
       const app = (window as unknown as AppWindow).__app
       let atCallback = -1
-      const password = await app.widgets.showPayPasswordSheet({ subTitle: '支付金额 59.7', fourMap: { 转账金额: '100 元' } }, () => {
-        atCallback = app.nav.stack.value.filter((e) => e.kind === 'sheet').length
-      })
+      const password = await app.widgets.showPayPasswordSheet(
+        { subTitle: '支付金额 59.7', fourMap: { 转账金额: '100 元' } },
+        () => {
+          atCallback = app.nav.stack.value.filter((e) => e.kind === 'sheet').length
+        },
+      )
       return { password, atCallback }
     })
     const sheet = page.locator('.pay-bottom-dialog')
@@ -187,7 +204,9 @@ test.describe('payment sheets', () => {
 
   test('dragging the password sheet down dismisses it without a result', async ({ page }) => {
     await openApp(page)
-    const result = page.evaluate(() => (window as unknown as AppWindow).__app.widgets.showPayPasswordSheet({}) as Promise<string | undefined>)
+    const result = page.evaluate(
+      () => (window as unknown as AppWindow).__app.widgets.showPayPasswordSheet({}) as Promise<string | undefined>,
+    )
     const sheet = page.locator('.pay-bottom-dialog')
     await expect(sheet).toBeVisible()
     await sheet.locator('[data-key="1"]').tap()
@@ -201,11 +220,19 @@ test.describe('payment sheets', () => {
     await openApp(page)
     const all = { isMoneyPay: true, isAlipayPay: true, isWeiXinPay: true, isBank: true }
     const open = (user: unknown) =>
-      page.evaluate((u) => (window as unknown as AppWindow).__app.widgets.showPayTypeSheet(u) as Promise<number | undefined>, user)
+      page.evaluate(
+        (u) => (window as unknown as AppWindow).__app.widgets.showPayTypeSheet(u) as Promise<number | undefined>,
+        user,
+      )
     const sheet = page.locator('.pay-type-sheet')
 
     let result = open(all)
-    await expect(sheet.locator('.pay-type-sheet__row')).toHaveText(['支付宝支付', '微信支付', '余额支付 随机立减', '快捷支付 单笔最高2万'])
+    await expect(sheet.locator('.pay-type-sheet__row')).toHaveText([
+      '支付宝支付',
+      '微信支付',
+      '余额支付 随机立减',
+      '快捷支付 单笔最高2万',
+    ])
     await expect(sheet.locator('[data-code="1"]')).toHaveAttribute('data-selected', 'true')
     await shot(page, 'pay-type-sheet')
     await sheet.locator('[data-code="2"]').tap()
@@ -227,7 +254,11 @@ test.describe('shared views', () => {
     await pushTestPage(page, 'WidgetGalleryPage')
     const gallery = page.locator('.widget-gallery')
     await expect(gallery).toBeVisible()
-    await expect.poll(() => page.locator('.vip-widget').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true)
+    await expect
+      .poll(() =>
+        page.locator('.vip-widget').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true)
     await shot(page, 'widget-gallery')
 
     await gallery.locator('.kt-count__plus').tap()
@@ -259,7 +290,10 @@ test.describe('shared views', () => {
   test('the picture viewer opens at its start index and closes on a tap', async ({ page }) => {
     await openApp(page)
     const closed = page.evaluate(() =>
-      (window as unknown as AppWindow).__app.widgets.openPhotoGallery(['/assets/images/empty.webp', '/assets/images/img_nodata.webp', '/assets/images/icon_grade_me_4.webp'], 2),
+      (window as unknown as AppWindow).__app.widgets.openPhotoGallery(
+        ['/assets/images/empty.webp', '/assets/images/img_nodata.webp', '/assets/images/icon_grade_me_4.webp'],
+        2,
+      ),
     )
     const viewer = page.locator('.photo-gallery')
     await expect(viewer).toHaveAttribute('data-page', '2')

@@ -22,7 +22,11 @@ let server: FixtureServer
 let dist: string
 
 /** Sends `path` exactly as written (node's http client does not rewrite the query). */
-function send(method: string, path: string, opts: { headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Res> {
+function send(
+  method: string,
+  path: string,
+  opts: { headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<Res> {
   const url = new URL(server.url)
   return new Promise((resolve, reject) => {
     const req = request({ host: url.hostname, port: url.port, method, path, headers: opts.headers }, (res) => {
@@ -42,7 +46,11 @@ function send(method: string, path: string, opts: { headers?: Record<string, str
 const get = (path: string, headers?: Record<string, string>) => send('GET', path, { headers })
 const post = (path: string, headers?: Record<string, string>) => send('POST', path, { headers })
 const fixture = (method: string, path: string, body?: unknown) =>
-  send(method, `/__fixture/${path}`, body === undefined ? {} : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  send(
+    method,
+    `/__fixture/${path}`,
+    body === undefined ? {} : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+  )
 
 async function login(mobile = '13800138000', password = '123456'): Promise<string> {
   const r = await post(`/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)
@@ -54,7 +62,10 @@ async function logOf(path?: string): Promise<LogEntry[]> {
   return (await fixture('GET', path === undefined ? 'log' : `log?path=${encodeURIComponent(path)}`)).json()
 }
 
-function multipart(boundary: string, parts: { name: string; fileName?: string; type?: string; data: string | Buffer }[]): Buffer {
+function multipart(
+  boundary: string,
+  parts: { name: string; fileName?: string; type?: string; data: string | Buffer }[],
+): Buffer {
   const chunks: Buffer[] = []
   for (const p of parts) {
     const disposition = `form-data; name="${p.name}"${p.fileName === undefined ? '' : `; filename="${p.fileName}"`}`
@@ -109,10 +120,18 @@ describe('envelope and token check', () => {
     const body = r.json()
     expect(Object.keys(body)).toEqual(['code', 'desc', 'data'])
     expect(body.code).toBe('0')
-    expect(body.data).toMatchObject({ userId: '10001', phone: '13800138000', money: '12.5', suggestCode: 880001, isMoneyPay: 1, isBank: '0', isWeiXinPay: true })
+    expect(body.data).toMatchObject({
+      userId: '10001',
+      phone: '13800138000',
+      money: '12.5',
+      suggestCode: 880001,
+      isMoneyPay: 1,
+      isBank: '0',
+      isWeiXinPay: true,
+    })
   })
 
-  it('expire-token ends every session of that token\'s user and no other', async () => {
+  it("expire-token ends every session of that token's user and no other", async () => {
     const a1 = await login()
     const a2 = await login()
     const b = await login('13900139000', '654321')
@@ -143,7 +162,9 @@ describe('login, registration and recovery', () => {
 
   it('registers with the code sent, once, and the new user can log in', async () => {
     const reg = (code: string, mobile = '13600136000', suggest = '880001') =>
-      post(`/api/mp/sk/login/register?city=%E6%9D%AD%E5%B7%9E%E5%B8%82&code=${code}&country=&mobile=${mobile}&password=abc123&province=%E6%B5%99%E6%B1%9F%E7%9C%81&suggestCode=${suggest}`)
+      post(
+        `/api/mp/sk/login/register?city=%E6%9D%AD%E5%B7%9E%E5%B8%82&code=${code}&country=&mobile=${mobile}&password=abc123&province=%E6%B5%99%E6%B1%9F%E7%9C%81&suggestCode=${suggest}`,
+      )
     expect((await reg('123456')).json().desc).toBe('验证码错误') // nothing sent yet
     expect((await post('/api/mp/sk/login/sendRegCode?mobile=13800138000')).json().desc).toBe('该手机号已注册')
     expect((await post('/api/mp/sk/login/sendRegCode?mobile=12')).json().desc).toBe('请输入正确的手机号')
@@ -153,15 +174,27 @@ describe('login, registration and recovery', () => {
     expect((await reg('123456')).json()).toMatchObject({ code: '0', desc: '注册成功' })
     expect((await reg('123456')).json().desc).toBe('该手机号已注册')
     const info = (await get('/api/mp/sk/user/getUserInfo', { token: await login('13600136000', 'abc123') })).json().data
-    expect(info).toMatchObject({ phone: '13600136000', province: '浙江省', city: '杭州市', country: '', isPayStatus: false })
+    expect(info).toMatchObject({
+      phone: '13600136000',
+      province: '浙江省',
+      city: '杭州市',
+      country: '',
+      isPayStatus: false,
+    })
   })
 
   it('recovers a password with the recovery code under `passwords`', async () => {
     expect((await post('/api/mp/sk/login/sendPasCode?mobile=13700000000')).json().desc).toBe('账号不存在')
     expect((await post('/api/mp/sk/login/sendPasCode?mobile=13800138000')).json().code).toBe('0')
-    expect((await post('/api/mp/sk/login/retrievePas?code=123456&mobile=13800138000&password=n3w')).json().desc).toBe('请输入密码')
-    expect((await post('/api/mp/sk/login/retrievePas?code=123456&mobile=13800138000&passwords=n3w')).json().code).toBe('0')
-    expect((await post('/api/mp/sk/login/retrievePas?code=123456&mobile=13800138000&passwords=again')).json().desc).toBe('验证码错误')
+    expect((await post('/api/mp/sk/login/retrievePas?code=123456&mobile=13800138000&password=n3w')).json().desc).toBe(
+      '请输入密码',
+    )
+    expect((await post('/api/mp/sk/login/retrievePas?code=123456&mobile=13800138000&passwords=n3w')).json().code).toBe(
+      '0',
+    )
+    expect(
+      (await post('/api/mp/sk/login/retrievePas?code=123456&mobile=13800138000&passwords=again')).json().desc,
+    ).toBe('验证码错误')
     expect((await post('/api/mp/sk/login/login?mobile=13800138000&password=123456')).json().code).toBe('1')
     await login('13800138000', 'n3w')
   })
@@ -170,7 +203,9 @@ describe('login, registration and recovery', () => {
 describe('password changes', () => {
   it('editPas checks the old password and keeps the session', async () => {
     const token = await login()
-    expect((await post('/api/mp/sk/user/editPas?oldPassword=bad&password=x1', { token })).json().desc).toBe('原密码错误')
+    expect((await post('/api/mp/sk/user/editPas?oldPassword=bad&password=x1', { token })).json().desc).toBe(
+      '原密码错误',
+    )
     expect((await post('/api/mp/sk/user/editPas?oldPassword=123456&password=x1', { token })).json().code).toBe('0')
     expect((await get('/api/mp/sk/user/getUserInfo', { token })).json().code).toBe('0')
     await login('13800138000', 'x1')
@@ -180,12 +215,18 @@ describe('password changes', () => {
     const token = await login('13900139000', '654321')
     const info = async () => (await get('/api/mp/sk/user/getUserInfo', { token })).json().data
     expect((await info()).isPayStatus).toBe(false)
-    expect((await post('/api/mp/sk/user/editPayPas?password=12345', { token })).json().desc).toBe('支付密码必须是6位数字')
+    expect((await post('/api/mp/sk/user/editPayPas?password=12345', { token })).json().desc).toBe(
+      '支付密码必须是6位数字',
+    )
     expect((await post('/api/mp/sk/user/editPayPas?password=112233', { token })).json().code).toBe('0')
     expect((await info()).isPayStatus).toBe(true)
     expect((await post('/api/mp/sk/user/editPayPas?password=445566', { token })).json().desc).toBe('请输入旧密码')
-    expect((await post('/api/mp/sk/user/editPayPas?password=445566&oldPassword=000000', { token })).json().desc).toBe('原支付密码错误')
-    expect((await post('/api/mp/sk/user/editPayPas?password=445566&oldPassword=112233', { token })).json().code).toBe('0')
+    expect((await post('/api/mp/sk/user/editPayPas?password=445566&oldPassword=000000', { token })).json().desc).toBe(
+      '原支付密码错误',
+    )
+    expect((await post('/api/mp/sk/user/editPayPas?password=445566&oldPassword=112233', { token })).json().code).toBe(
+      '0',
+    )
   })
 
   it('needs a login', async () => {
@@ -214,7 +255,10 @@ describe('banners and version', () => {
   })
 
   it('getVersion reads the form body and offers nothing newer than build 1', async () => {
-    const r = await send('POST', '/api/mp/sk/user/getVersion', { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'type=0' })
+    const r = await send('POST', '/api/mp/sk/user/getVersion', {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'type=0',
+    })
     expect(r.json()).toMatchObject({ code: '0', data: { versionNumber: 1, renovate: 0 } })
     expect((await post('/api/mp/sk/user/getVersion')).json().code).toBe('1')
   })
@@ -236,7 +280,13 @@ describe('paging', () => {
   })
 
   it('an empty list has no pages', () => {
-    expect(page([], new URLSearchParams('pageNum=1&pageSize=10'))).toEqual({ pageNum: 1, pageSize: 10, totalPage: 0, totalRecord: 0, results: [] })
+    expect(page([], new URLSearchParams('pageNum=1&pageSize=10'))).toEqual({
+      pageNum: 1,
+      pageSize: 10,
+      totalPage: 0,
+      totalRecord: 0,
+      results: [],
+    })
   })
 })
 
@@ -245,7 +295,10 @@ describe('request log', () => {
     { path: '/api/mp/sk/index/getBanner?a&b=', rawQuery: 'a&b=' },
     { path: '/api/mp/sk/index/getBanner?', rawQuery: '' },
     { path: '/api/mp/sk/index/getBanner', rawQuery: null },
-    { path: '/api/mp/sk/index/getBanner?type=0&title=%E5%AD%A6+x%20y&type=1', rawQuery: 'type=0&title=%E5%AD%A6+x%20y&type=1' },
+    {
+      path: '/api/mp/sk/index/getBanner?type=0&title=%E5%AD%A6+x%20y&type=1',
+      rawQuery: 'type=0&title=%E5%AD%A6+x%20y&type=1',
+    },
     { path: '/files/banner/home_1.png?imageView2/2/w/400/h/288', rawQuery: 'imageView2/2/w/400/h/288' },
   ])('keeps the raw query of $path', async ({ path, rawQuery }) => {
     await get(path)
@@ -254,7 +307,10 @@ describe('request log', () => {
   })
 
   it('keeps headers and the body as text, and leaves the fixture API out', async () => {
-    await send('POST', '/api/mp/sk/login/login?mobile=1', { headers: { token: '', appId: 'zr', 'content-type': 'application/json' }, body: '{"a":1}' })
+    await send('POST', '/api/mp/sk/login/login?mobile=1', {
+      headers: { token: '', appId: 'zr', 'content-type': 'application/json' },
+      body: '{"a":1}',
+    })
     await fixture('GET', 'state')
     const entries = await logOf()
     expect(entries).toHaveLength(1)
@@ -289,9 +345,24 @@ describe('reset', () => {
 describe('scenarios', () => {
   const path = '/api/mp/sk/index/getBanner'
   it.each([
-    { s: { code: '1001', desc: '活动已结束' }, status: 200, type: /^application\/json/, body: { code: '1001', desc: '活动已结束', data: null } },
-    { s: { kind: 'envelope' }, status: 200, type: /^application\/json/, body: { code: '1', desc: '操作失败', data: null } },
-    { s: { status: 500, code: '500', desc: '系统繁忙' }, status: 500, type: /^application\/json/, body: { code: '500', desc: '系统繁忙', data: null } },
+    {
+      s: { code: '1001', desc: '活动已结束' },
+      status: 200,
+      type: /^application\/json/,
+      body: { code: '1001', desc: '活动已结束', data: null },
+    },
+    {
+      s: { kind: 'envelope' },
+      status: 200,
+      type: /^application\/json/,
+      body: { code: '1', desc: '操作失败', data: null },
+    },
+    {
+      s: { status: 500, code: '500', desc: '系统繁忙' },
+      status: 500,
+      type: /^application\/json/,
+      body: { code: '500', desc: '系统繁忙', data: null },
+    },
     { s: { kind: 'unauthorized' }, status: 401, type: /^text\/plain/, text: 'Unauthorized' },
     { s: { kind: 'html', status: 502 }, status: 502, type: /^text\/html/, text: /<html>.*502 Bad Gateway/ },
     { s: { kind: 'textplain' }, status: 200, type: /^text\/plain/, body: { code: '0' } },
@@ -363,9 +434,16 @@ describe('upload and files', () => {
   it.each([
     { name: 'a page', fileName: 'x.html', type: 'text/html', served: 'application/octet-stream' },
     { name: 'a picture without extension', fileName: 'blob', type: 'image/png', served: 'image/png' },
-    { name: 'a script named as a picture', fileName: 'x.svg', type: 'image/svg+xml', served: 'application/octet-stream' },
+    {
+      name: 'a script named as a picture',
+      fileName: 'x.svg',
+      type: 'image/svg+xml',
+      served: 'application/octet-stream',
+    },
   ])('serves $name as $served, never sniffed', async ({ fileName, type, served }) => {
-    const data = (await upload(await login(), [{ name: 'file', fileName, type, data: '<script>alert(1)</script>' }])).json().data
+    const data = (
+      await upload(await login(), [{ name: 'file', fileName, type, data: '<script>alert(1)</script>' }])
+    ).json().data
     const file = await get(`/files/${data.url}`)
     expect([file.headers['content-type'], file.headers['x-content-type-options']]).toEqual([served, 'nosniff'])
   })
@@ -374,14 +452,23 @@ describe('upload and files', () => {
     { name: 'without a login', login: false, parts: [{ name: 'file', fileName: 'a.png', data: 'x' }], code: '-309' },
     { name: 'without a part "file"', login: true, parts: [{ name: 'image', fileName: 'a.png', data: 'x' }], code: '1' },
     { name: 'with no file chosen', login: true, parts: [{ name: 'file', fileName: '', data: '' }], code: '1' },
-    { name: 'of a file named to fail', login: true, parts: [{ name: 'file', fileName: 'will_fail.png', data: 'x' }], code: '1' },
+    {
+      name: 'of a file named to fail',
+      login: true,
+      parts: [{ name: 'file', fileName: 'will_fail.png', data: 'x' }],
+      code: '1',
+    },
   ])('refuses an upload $name', async ({ login: signed, parts, code }) => {
     expect((await upload(signed ? await login() : '', parts)).json().code).toBe(code)
   })
 
   it('answers byte ranges for media', async () => {
     const r = await get('/files/banner/home_1.png', { range: 'bytes=0-7' })
-    expect([r.status, r.headers['content-range'], r.bytes.length]).toEqual([206, expect.stringMatching(/^bytes 0-7\/\d+$/), 8])
+    expect([r.status, r.headers['content-range'], r.bytes.length]).toEqual([
+      206,
+      expect.stringMatching(/^bytes 0-7\/\d+$/),
+      8,
+    ])
   })
 
   it('forgets uploads on reset', async () => {

@@ -188,10 +188,18 @@ export async function startFixtureServer(opts: FixtureServerOptions = {}): Promi
     }
     const ctx = makeCtx(req, path, rawQuery, body)
     entry.body = body.toString('utf8')
-    entry.parts = ctx.parts?.map((p) => ({ name: p.name, fileName: p.fileName, contentType: p.contentType, size: p.data.length })) ?? null
+    entry.parts =
+      ctx.parts?.map((p) => ({
+        name: p.name,
+        fileName: p.fileName,
+        contentType: p.contentType,
+        size: p.data.length,
+      })) ?? null
     const scenario = fixtures ? scenarios.take(path) : undefined
     // A delayed reply reads the state of when it is made, as a slow server would.
-    const reply = scenario ? await scenarioReply(scenario, () => apiReply({ ...ctx, state }), sleep) : await apiReply(ctx)
+    const reply = scenario
+      ? await scenarioReply(scenario, () => apiReply({ ...ctx, state }), sleep)
+      : await apiReply(ctx)
     entry.status = reply.status
     send(res, method, reply)
   }
@@ -200,7 +208,12 @@ export async function startFixtureServer(opts: FixtureServerOptions = {}): Promi
     const method = req.method ?? 'GET'
     const body = await readBody(req, MAX_BODY)
     const found = control.lookup(method, path)
-    if (found.kind !== 'found') return send(res, method, text(found.kind === 'none' ? 404 : 405, found.kind === 'none' ? 'Not Found' : 'Method Not Allowed'))
+    if (found.kind !== 'found')
+      return send(
+        res,
+        method,
+        text(found.kind === 'none' ? 404 : 405, found.kind === 'none' ? 'Not Found' : 'Method Not Allowed'),
+      )
     send(res, method, await found.handler(makeCtx(req, path, rawQuery, body)))
   }
 
@@ -212,7 +225,10 @@ export async function startFixtureServer(opts: FixtureServerOptions = {}): Promi
     const method = req.method ?? 'GET'
     let work: Promise<void>
     if (under(path, '/api') || under(path, '/files')) work = handleRecorded(req, res, path, rawQuery)
-    else if (under(path, '/__fixture')) work = fixtures ? handleFixture(req, res, path, rawQuery) : Promise.resolve(send(res, method, text(404, 'Not Found')))
+    else if (under(path, '/__fixture'))
+      work = fixtures
+        ? handleFixture(req, res, path, rawQuery)
+        : Promise.resolve(send(res, method, text(404, 'Not Found')))
     else work = staticReply(distDir, method, path).then((reply) => send(res, method, reply))
     work.catch((e: unknown) => {
       console.error('fixture server:', e)
@@ -307,7 +323,10 @@ function fixtureRouter(c: FixtureControl): Router {
   r.get('/__fixture/state', () => {
     const s = c.state()
     const uploads = Object.fromEntries(
-      Object.entries(s.uploads).map(([path, f]) => [path, { contentType: f.contentType, fileName: f.fileName, size: f.bytes.length, createTime: f.createTime }]),
+      Object.entries(s.uploads).map(([path, f]) => [
+        path,
+        { contentType: f.contentType, fileName: f.fileName, size: f.bytes.length, createTime: f.createTime },
+      ]),
     )
     return json(200, { ...s, uploads, scenarios: c.scenarios.pending() })
   })

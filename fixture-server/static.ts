@@ -12,7 +12,12 @@ async function isFile(path: string): Promise<boolean> {
 }
 
 async function fileAt(path: string): Promise<Reply> {
-  return { status: 200, contentType: contentTypeOf(path), headers: { 'cache-control': 'no-cache' }, body: await readFile(path) }
+  return {
+    status: 200,
+    contentType: contentTypeOf(path),
+    headers: { 'cache-control': 'no-cache' },
+    body: await readFile(path),
+  }
 }
 
 /**

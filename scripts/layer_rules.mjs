@@ -15,7 +15,7 @@ export const LAYERS = {
 export const NET_BANNED = ['pages', 'widgets']
 
 /** The start-up shell, beside src/main.ts. */
-export const START_UP_SHELL = 'app_shell.ts'
+export const START_UP_SHELL = 'start_shell.ts'
 
 /** The only product files that import the route table. */
 export const ROUTE_TABLE = 'utils/routes'
@@ -72,21 +72,31 @@ export function bansFor(root, folder, fileName) {
   const allowed = LAYERS[top]
   if (allowed) {
     for (const t of topTargets(root)) {
-      if (!allowed.includes(t.path)) ban(targetRegexes(folder, t), `src/${top}/ imports only ${allowed.map((a) => `src/${a}/`).join(', ')}.`)
+      if (!allowed.includes(t.path))
+        ban(targetRegexes(folder, t), `src/${top}/ imports only ${allowed.map((a) => `src/${a}/`).join(', ')}.`)
     }
   }
   if (top === 'net') {
-    for (const p of NET_BANNED) ban(targetRegexes(folder, { path: p, folder: true }), 'src/net/ imports no page, widget or view.')
-    ban(['\\.vue$'], 'src/net/ imports no page, widget or view.')
+    for (const p of NET_BANNED)
+      ban(targetRegexes(folder, { path: p, folder: true }), `src/net/ imports nothing from src/${p}/.`)
+    ban(['\\.vue$'], 'src/net/ imports no view (.vue).')
   }
   if (!inside(folder, ROUTE_TABLE) && !(folder === '' && ROUTE_TABLE_USERS.includes(fileName))) {
-    ban(targetRegexes(folder, { path: ROUTE_TABLE, folder: true }), 'Only src/main.ts and the start-up shell import the route table.')
+    ban(
+      targetRegexes(folder, { path: ROUTE_TABLE, folder: true }),
+      'Only src/main.ts and the start-up shell import the route table.',
+    )
   }
   if (!inside(folder, TEST_BUILD) && !(folder === '' && fileName === START_UP_SHELL)) {
-    ban(targetRegexes(folder, { path: TEST_BUILD, folder: true }), 'Only the start-up shell loads the test build\'s hooks.')
+    ban(
+      targetRegexes(folder, { path: TEST_BUILD, folder: true }),
+      "Only the start-up shell loads the test build's hooks.",
+    )
   }
-  for (const p of TEST_DIRS) ban(targetRegexes(folder, { path: p, folder: true }), 'Product code imports no test module.')
-  for (const p of TEST_MODULES) ban(targetRegexes(folder, { path: `${p}.ts`, folder: false }), 'Product code imports no test module.')
+  for (const p of TEST_DIRS)
+    ban(targetRegexes(folder, { path: p, folder: true }), 'Product code imports no test module.')
+  for (const p of TEST_MODULES)
+    ban(targetRegexes(folder, { path: `${p}.ts`, folder: false }), 'Product code imports no test module.')
   ban(['\\.test(?:\\.ts)?$', '(?:^|/)e2e(?:/|$)'], 'Product code imports no test module.')
   // Outside src/ (e2e, the fixture server, the build's own files).
   ban([`^${esc(posix.relative(folder, '..') || '..')}/`], 'Product code imports nothing outside src/.')
@@ -98,12 +108,40 @@ const selectorRegex = (regex) => regex.replaceAll('/', '\\u002F')
 
 const NOT_PRODUCT = ['src/**/*.test.ts', 'src/test/**', ...TEST_MODULES.map((m) => `src/${m}.ts`)]
 
-function block(files, bans, ignores = []) {
+/** The one toast module: nothing else calls the toolkit's toast or loads its styles. */
+export const TOAST_MODULE = 'widgets/toast_util.ts'
+const TOAST_MESSAGE = 'Toasts go through @/widgets/toast_util (showMessage, showPlainToast).'
+export const TOAST_PATHS = [
+  {
+    name: 'vant',
+    importNames: [
+      'showToast',
+      'showSuccessToast',
+      'showFailToast',
+      'showLoadingToast',
+      'closeToast',
+      'allowMultipleToast',
+      'setToastDefaultOptions',
+      'resetToastDefaultOptions',
+    ],
+    message: TOAST_MESSAGE,
+  },
+  { name: 'vant/es/toast/style', message: TOAST_MESSAGE },
+  { name: 'vant/es/toast', message: TOAST_MESSAGE },
+]
+
+/** Files with rules of their own: the route table's users and the toast module. */
+const SPECIAL = [...ROUTE_TABLE_USERS, TOAST_MODULE]
+
+function block(files, bans, { ignores = [], toast = true } = {}) {
   return {
     files,
     ignores: [...NOT_PRODUCT, ...ignores],
     rules: {
-      'no-restricted-imports': ['error', { patterns: bans.map(({ regex, message }) => ({ regex, message })) }],
+      'no-restricted-imports': [
+        'error',
+        { paths: toast ? TOAST_PATHS : [], patterns: bans.map(({ regex, message }) => ({ regex, message })) },
+      ],
       'no-restricted-syntax': [
         'error',
         ...bans.map(({ regex, message }) => ({
@@ -120,14 +158,23 @@ export function layerBlocks(root) {
   const blocks = []
   for (const folder of foldersOf(root)) {
     const prefix = folder === '' ? 'src' : `src/${folder}`
-    if (folder === '') {
-      // The route table's users get their own blocks; the rest of the top level shares one.
-      for (const name of ROUTE_TABLE_USERS) blocks.push(block([`${prefix}/${name}`], bansFor(root, folder, name)))
-      const others = ROUTE_TABLE_USERS.map((n) => `${prefix}/${n}`)
-      blocks.push(block(CODE.map((x) => `${prefix}/*.${x}`), bansFor(root, folder, ''), others))
-    } else {
-      blocks.push(block(CODE.map((x) => `${prefix}/*.${x}`), bansFor(root, folder, '')))
+    const special = SPECIAL.filter((f) => posix.dirname(f) === (folder === '' ? '.' : folder))
+    for (const f of special) {
+      blocks.push(block([`src/${f}`], bansFor(root, folder, posix.basename(f)), { toast: f !== TOAST_MODULE }))
     }
+    blocks.push(
+      block(
+        CODE.map((x) => `${prefix}/*.${x}`),
+        bansFor(root, folder, ''),
+        { ignores: special.map((f) => `src/${f}`) },
+      ),
+    )
   }
   return blocks
+}
+
+/** Tests call the toast module (or mock it), never the toolkit's toast. */
+export const testToastBlock = {
+  files: ['src/**/*.test.ts', 'src/test/**'],
+  rules: { 'no-restricted-imports': ['error', { paths: TOAST_PATHS }] },
 }

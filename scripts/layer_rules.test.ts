@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ESLint } from 'eslint'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 
 const eslint = new ESLint()
 
@@ -18,6 +18,10 @@ const imp = (file: string, spec: string) => {
 }
 
 describe('layer rules', () => {
+  // The first lint loads the config and its plugins, which takes seconds on a busy machine: once
+  // per file, before the cases, so no case is timed on it.
+  beforeAll(() => eslint.lintText('export {}\n', { filePath: 'src/core/log.ts' }), 120_000)
+
   it.each([
     // core imports core only
     ['src/core/registry.ts', './navigator', null],
@@ -36,13 +40,13 @@ describe('layer rules', () => {
     ['src/model/base_entity.ts', '@/net/base_provider', 'src/model/ imports only'],
     // net: no page, widget or view
     ['src/net/base_provider.ts', '@/utils/config', null],
-    ['src/net/base_provider.ts', '@/pages/login/login_page/login_page.vue', 'src/net/ imports no page'],
-    ['src/net/base_provider.ts', '../pages/login/login_provider', 'src/net/ imports no page'],
-    ['src/net/base_provider.ts', '@/widgets/toast_util', 'src/net/ imports no page'],
-    ['src/net/base_provider.ts', '@/core/RouteHost.vue', 'src/net/ imports no page'],
+    ['src/net/base_provider.ts', '@/pages/login/login_page/login_page.vue', 'src/net/ imports nothing from src/pages/'],
+    ['src/net/base_provider.ts', '../pages/login/login_provider', 'src/net/ imports nothing from src/pages/'],
+    ['src/net/base_provider.ts', '@/widgets/toast_util', 'src/net/ imports nothing from src/widgets/'],
+    ['src/net/base_provider.ts', '@/core/route_host.vue', 'src/net/ imports no view (.vue)'],
     // the route table: only main.ts and the start-up shell
     ['src/main.ts', '@/utils/routes/app_pages', null],
-    ['src/app_shell.ts', './utils/routes/app_pages', null],
+    ['src/start_shell.ts', './utils/routes/app_pages', null],
     ['src/utils/routes/routes_middleware.ts', './app_pages', null],
     ['src/pages/me/setting_page/setting_controller.ts', '@/utils/routes/app_pages', 'Only src/main.ts'],
     ['src/pages/me/setting_page/setting_controller.ts', '../../../utils/routes/route_args', 'Only src/main.ts'],
@@ -55,7 +59,7 @@ describe('layer rules', () => {
     ['src/net/base_provider.ts', './test_kit', 'no test module'],
     ['src/net/base_provider.ts', './query.test', 'no test module'],
     ['src/main.ts', '../e2e/steps', 'no test module'],
-    ['src/app_shell.ts', '@/test_build/expose', null],
+    ['src/start_shell.ts', '@/test_build/expose', null],
     ['src/main.ts', '@/test_build/expose', 'Only the start-up shell'],
     ['src/pages/main_page/main_controller.ts', '../../test_build/net_hooks', 'Only the start-up shell'],
     // tests may use them
@@ -67,10 +71,21 @@ describe('layer rules', () => {
     else expect(messages.join('\n')).toContain(refused)
   })
 
+  it.each([
+    ['src/pages/login/login_page/login_controller.ts', "import { showToast } from 'vant'", true],
+    ['src/pages/login/login_page/login_controller.ts', "import 'vant/es/toast/style'", true],
+    ['src/pages/login/login_page/login_controller.ts', "import { showDialog } from 'vant'", false],
+    ['src/pages/login/login_page/login_controller.test.ts', "import { showToast } from 'vant'", true],
+    ['src/widgets/toast_util.ts', "import { allowMultipleToast, showToast } from 'vant'", false],
+  ])('%s: %s refused %s', async (file, code, refused) => {
+    const messages = await refusals(file, `${code}\nexport const x = 1\n`)
+    expect(messages.some((m) => m.includes('Toasts go through'))).toBe(refused)
+  })
+
   it('holds for dynamic imports and re-exports too', async () => {
-    expect(await refusals('src/net/base_provider.ts', "export const p = import('@/pages/splash/splash_route')\n")).toEqual([
-      expect.stringContaining('src/net/ imports no page'),
-    ])
+    expect(
+      await refusals('src/net/base_provider.ts', "export const p = import('@/pages/splash/splash_route')\n"),
+    ).toEqual([expect.stringContaining('src/net/ imports nothing from src/pages/')])
     expect(await refusals('src/core/log.ts', "export { showMessage } from '@/widgets/toast_util'\n")).toEqual([
       expect.stringContaining('src/core/ imports only'),
     ])

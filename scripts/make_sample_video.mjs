@@ -32,7 +32,10 @@ try {
     }
     draw()
     const timer = setInterval(draw, 40)
-    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 110_000 })
+    const recorder = new MediaRecorder(canvas.captureStream(25), {
+      mimeType: 'video/webm;codecs=vp8',
+      videoBitsPerSecond: 110_000,
+    })
     const chunks = []
     recorder.ondataavailable = (e) => chunks.push(e.data)
     const stopped = new Promise((resolve) => (recorder.onstop = resolve))
@@ -53,7 +56,8 @@ try {
     for (const b of buffer) text += String.fromCharCode(b)
     return { base64: btoa(text), width: video.videoWidth, height: video.videoHeight, duration: video.duration }
   }, SECONDS)
-  if (!(made.width > 0 && Number.isFinite(made.duration))) throw new Error(`unusable recording: ${JSON.stringify({ ...made, base64: undefined })}`)
+  if (!(made.width > 0 && Number.isFinite(made.duration)))
+    throw new Error(`unusable recording: ${JSON.stringify({ ...made, base64: undefined })}`)
   const bytes = Buffer.from(made.base64, 'base64')
   writeFileSync(OUT, bytes)
   console.log(`sample.webm ${bytes.length} bytes, ${made.width}x${made.height}, ${made.duration.toFixed(2)} s`)

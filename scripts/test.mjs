@@ -42,11 +42,16 @@ function counts(file, read) {
   }
 }
 
-const [lintOk, typesOk, unitOk] = await Promise.all([
+const [lintOk, formatOk, typesOk, unitOk] = await Promise.all([
   run('lint', ['node_modules/eslint/bin/eslint.js', '--max-warnings', '0', '.'], { quiet: true }),
+  run('format', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.'], { quiet: true }),
   run('type check', ['node_modules/vue-tsc/bin/vue-tsc.js', '-b'], { quiet: true }),
   run('unit tests', [
-    'node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`,
+    'node_modules/vitest/vitest.mjs',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${out}/unit.json`,
   ]),
 ])
 const e2eOk = await run('browser tests', ['node_modules/@playwright/test/cli.js', 'test'], {
@@ -55,6 +60,7 @@ const e2eOk = await run('browser tests', ['node_modules/@playwright/test/cli.js'
 
 const summary = summarize([
   { label: 'lint', ok: lintOk },
+  { label: 'format', ok: formatOk },
   { label: 'type check', ok: typesOk },
   {
     label: 'unit tests',
@@ -64,7 +70,10 @@ const summary = summarize([
   {
     label: 'browser tests',
     ok: e2eOk,
-    counts: counts(`${out}/e2e.json`, (j) => ({ passed: j.stats.expected + j.stats.flaky, failed: j.stats.unexpected })),
+    counts: counts(`${out}/e2e.json`, (j) => ({
+      passed: j.stats.expected + j.stats.flaky,
+      failed: j.stats.unexpected,
+    })),
   },
 ])
 if (summary.failedSteps.length > 0) console.log(`\nfailed: ${summary.failedSteps.join(', ')}`)

@@ -8,6 +8,9 @@ export default mergeConfig(
   defineConfig({
     root: fileURLToPath(new URL('.', import.meta.url)),
     publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
-    build: { outDir: fileURLToPath(new URL('../../' + (process.env.APP_OUT_DIR ?? 'build/bench-floor-dist'), import.meta.url)), emptyOutDir: true },
+    build: {
+      outDir: fileURLToPath(new URL('../../' + (process.env.APP_OUT_DIR ?? 'build/bench-floor-dist'), import.meta.url)),
+      emptyOutDir: true,
+    },
   }),
 )

@@ -4,7 +4,12 @@ import { startFixtureServer, type FixtureServer } from '../server.ts'
 
 let server: FixtureServer
 
-async function call(method: string, path: string, token?: string, body?: string): Promise<{ code: string; desc: string; data: any }> {
+async function call(
+  method: string,
+  path: string,
+  token?: string,
+  body?: string,
+): Promise<{ code: string; desc: string; data: any }> {
   const res = await fetch(new URL(path, server.url), {
     method,
     headers: { ...(token ? { token } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
@@ -19,9 +24,16 @@ async function login(mobile: string, password: string): Promise<string> {
 
 const FREIGHT = '/api/mp/business/order/getFreightAndRebate'
 const quote = (token: string, region: unknown, count: unknown = 1) =>
-  call('POST', FREIGHT, token, JSON.stringify({ region, list: [{ goodsId: '9001', count }], goodsType: '0', userId: null }))
-const place = (token: string, q: Record<string, string>) => call('POST', `/api/mp/sk/operate/order/placeOrder?${new URLSearchParams(q)}`, token)
-const orders = async (): Promise<any[]> => (await fetch(new URL('/__fixture/orders', server.url))).json() as Promise<any[]>
+  call(
+    'POST',
+    FREIGHT,
+    token,
+    JSON.stringify({ region, list: [{ goodsId: '9001', count }], goodsType: '0', userId: null }),
+  )
+const place = (token: string, q: Record<string, string>) =>
+  call('POST', `/api/mp/sk/operate/order/placeOrder?${new URLSearchParams(q)}`, token)
+const orders = async (): Promise<any[]> =>
+  (await fetch(new URL('/__fixture/orders', server.url))).json() as Promise<any[]>
 
 // The main user's default address (浙江) and one in 广东.
 const HOME = '5023'
@@ -58,7 +70,13 @@ describe('the freight quote', () => {
   })
 
   it('charges by the count of every line', async () => {
-    const body = JSON.stringify({ region: '北京市/北京市/朝阳区', list: [{ goodsId: '9001', count: 1 }, { goodsId: '9004', count: 2 }] })
+    const body = JSON.stringify({
+      region: '北京市/北京市/朝阳区',
+      list: [
+        { goodsId: '9001', count: 1 },
+        { goodsId: '9004', count: 2 },
+      ],
+    })
     expect((await call('POST', FREIGHT, main, body)).data.freight).toBe(17)
   })
 
@@ -86,7 +104,7 @@ describe('placing an order', () => {
     ['a unit of another goods', { goodsAttributeId: '9004-y' }, '请选择商品规格'],
     ['a unit for goods without units', { goodsId: '9002', goodsAttributeId: '9001-rxl' }, '请选择商品规格'],
     ['no address', { deliverId: '' }, '请选择收货地址'],
-    ['an address that is not the user\'s', { deliverId: '404' }, '请选择收货地址'],
+    ["an address that is not the user's", { deliverId: '404' }, '请选择收货地址'],
     ['no count', { count: '' }, '参数错误'],
   ])('refuses %s', async (_name, change, desc) => {
     expect(await place(main, { ...ORDER, ...change })).toMatchObject({ code: '1', desc })
@@ -111,14 +129,24 @@ describe('placing an order', () => {
       deliverName: '陈静',
       remarks: '周末 送, 谢谢',
     })
-    expect(made.goodsList).toEqual([expect.objectContaining({ id: '9001', property: '颜色:红;尺码:XL', money: 109.5, count: 3 })])
+    expect(made.goodsList).toEqual([
+      expect.objectContaining({ id: '9001', property: '颜色:红;尺码:XL', money: 109.5, count: 3 }),
+    ])
     const shown = await call('POST', `/api/mp/sk/operate/order/placeOrderDetail?orderId=${reply.data}`, main)
     expect(shown.data).toMatchObject({ status: 0, payMoney: 349 })
   })
 
   it.each([
-    ['12.5 × 3 + 10', { goodsId: '9002', goodsAttributeId: '', count: '3' }, { money: 37.5, freight: 15, payMoney: 52.5 }],
-    ['19.9 × 3', { goodsId: '9004', goodsAttributeId: '9004-y', count: '3' }, { money: 59.7, freight: 15, payMoney: 74.7 }],
+    [
+      '12.5 × 3 + 10',
+      { goodsId: '9002', goodsAttributeId: '', count: '3' },
+      { money: 37.5, freight: 15, payMoney: 52.5 },
+    ],
+    [
+      '19.9 × 3',
+      { goodsId: '9004', goodsAttributeId: '9004-y', count: '3' },
+      { money: 59.7, freight: 15, payMoney: 74.7 },
+    ],
     ['12.5 + 10', { goodsId: '9002', goodsAttributeId: '', count: '1' }, { money: 12.5, freight: 10, payMoney: 22.5 }],
   ])('%s keeps its decimals', async (_name, change, amounts) => {
     expect((await place(main, { ...ORDER, ...change })).code).toBe('0')
@@ -131,6 +159,8 @@ describe('placing an order', () => {
     expect(gift.code).toBe('0')
     expect((await orders())[0]).toMatchObject({ userId: '10002', goodsType: 4, goodsCount: 2, freight: 0 })
     expect((await orders())[0]).not.toHaveProperty('deliverName')
-    expect(await place(second, { ...ORDER, goodsId: '9002', goodsAttributeId: '', deliverId: '' })).toMatchObject({ desc: '请选择收货地址' })
+    expect(await place(second, { ...ORDER, goodsId: '9002', goodsAttributeId: '', deliverId: '' })).toMatchObject({
+      desc: '请选择收货地址',
+    })
   })
 })

@@ -14,7 +14,13 @@ const NEAR = ['浙江', '上海', '江苏']
 /** 10 near, 12 to 北京, 15.5 to 广东, 20 elsewhere; 5 more for three goods or more. */
 export function freightFor(region: string, count: number): Decimal {
   const province = region.split('/')[0]?.trim() ?? ''
-  const base = NEAR.some((p) => province.startsWith(p)) ? '10' : province.startsWith('北京') ? '12' : province.startsWith('广东') ? '15.5' : '20'
+  const base = NEAR.some((p) => province.startsWith(p))
+    ? '10'
+    : province.startsWith('北京')
+      ? '12'
+      : province.startsWith('广东')
+        ? '15.5'
+        : '20'
   return new Decimal(base).plus(count >= 3 ? 5 : 0)
 }
 
@@ -37,7 +43,14 @@ function quoteOf(body: Buffer): Quote | undefined {
   let count = 0
   for (const line of list) {
     const l = line as { goodsId?: unknown; count?: unknown } | null
-    if (!l || typeof l.goodsId !== 'string' || typeof l.count !== 'number' || !Number.isSafeInteger(l.count) || l.count < 1) return undefined
+    if (
+      !l ||
+      typeof l.goodsId !== 'string' ||
+      typeof l.count !== 'number' ||
+      !Number.isSafeInteger(l.count) ||
+      l.count < 1
+    )
+      return undefined
     count += l.count
   }
   return { region, count }
@@ -98,7 +111,12 @@ export function checkoutRoutes(router: Router): void {
       goodsCount: count,
       remarks: param(ctx, 'remarks'),
       ...(address
-        ? { deliverId: address.id, deliverName: address.name, deliverMobile: address.mobile, deliverAddress: `${address.region.replaceAll('/', '')}${address.address}` }
+        ? {
+            deliverId: address.id,
+            deliverName: address.name,
+            deliverMobile: address.mobile,
+            deliverAddress: `${address.region.replaceAll('/', '')}${address.address}`,
+          }
         : {}),
       isCanAfterSales: 0,
       goodsAttributeId: unitId,

@@ -31,7 +31,13 @@ describe('the college', () => {
     ['by keyword', 'classifyId&pageSize=10&pageNum=1&title=%E6%89%8B%E6%9C%BA', 12, 2, 10],
     ['by keyword, page 2', 'classifyId&pageSize=10&pageNum=2&title=%E6%89%8B%E6%9C%BA', 12, 2, 2],
     ['by category', 'classifyId=5&pageSize=10&pageNum=1&title', 5, 1, 5],
-    ['a keyword with blanks is matched as sent', 'classifyId&pageSize=10&pageNum=1&title=%20%E6%89%8B%E6%9C%BA', 0, 0, 0],
+    [
+      'a keyword with blanks is matched as sent',
+      'classifyId&pageSize=10&pageNum=1&title=%20%E6%89%8B%E6%9C%BA',
+      0,
+      0,
+      0,
+    ],
   ])('lists %s', async (_name, query, records, pages, rows) => {
     const { code, data } = await list(query)
     expect(code).toBe('0')
@@ -55,7 +61,8 @@ describe('the college', () => {
   it('gives an item by its id: the hostile article, a video, another kind; an unknown id fails', async () => {
     const article = (await call('POST', `${N}/detail?id=101`)).data
     expect(article.type).toBe(0)
-    for (const part of ['onerror=', '<script>', 'href="https://example.org/"', '<style>']) expect(article.content).toContain(part)
+    for (const part of ['onerror=', '<script>', 'href="https://example.org/"', '<style>'])
+      expect(article.content).toContain(part)
     const video = (await call('POST', `${N}/detail?id=102`)).data
     expect(video).toMatchObject({ type: 1, content: 'video/sample.webm' })
     expect((await call('POST', `${N}/detail?id=105`)).data.type).toBe(2)

@@ -11,7 +11,9 @@ export function collegeRoutes(router: Router): void {
     const classifyId = param(ctx, 'classifyId')
     // The keyword is matched as sent, blanks included.
     const title = ctx.query.get('title') ?? ''
-    const rows = seedCollegeItems.filter((a) => (classifyId === '' || a.classifyId === classifyId) && a.title.includes(title))
+    const rows = seedCollegeItems.filter(
+      (a) => (classifyId === '' || a.classifyId === classifyId) && a.title.includes(title),
+    )
     return ok(page(rows, ctx.query))
   })
 

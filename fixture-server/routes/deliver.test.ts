@@ -4,7 +4,12 @@ import { startFixtureServer, type FixtureServer } from '../server.ts'
 
 let server: FixtureServer
 
-async function call(method: string, path: string, token?: string, body?: unknown): Promise<{ code: string; desc: string; data: any }> {
+async function call(
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+): Promise<{ code: string; desc: string; data: any }> {
   const res = await fetch(new URL(path, server.url), {
     method,
     headers: { ...(token ? { token } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
@@ -20,7 +25,15 @@ async function login(mobile: string, password: string): Promise<string> {
 const D = '/api/mp/business/user/deliver'
 const list = (token: string, pageNum = 1) => call('POST', `${D}/list?pageNum=${pageNum}&pageSize=10`, token)
 const save = (token: string, body: Record<string, unknown>) => call('POST', `${D}/addOrUpdate`, token, body)
-const NEW = { address: '文一西路 1 号', isDefault: null, mobile: '13700000000', name: '张三', regionList: ['浙江省', '杭州市', '西湖区'], type: '1', id: '' }
+const NEW = {
+  address: '文一西路 1 号',
+  isDefault: null,
+  mobile: '13700000000',
+  name: '张三',
+  regionList: ['浙江省', '杭州市', '西湖区'],
+  type: '1',
+  id: '',
+}
 
 beforeAll(async () => {
   server = await startFixtureServer({ port: 0, distDir: '/nonexistent', fixtures: true })
@@ -30,12 +43,18 @@ beforeEach(() => call('POST', '/__fixture/reset'))
 
 describe('the address book', () => {
   it('needs a login for every call', async () => {
-    for (const [m, p] of [['POST', `${D}/list`], ['GET', `${D}/detail?id=5001`], ['POST', `${D}/addOrUpdate`], ['POST', `${D}/delete?id=5001`], ['GET', `${D}/defaultDeliver`]]) {
+    for (const [m, p] of [
+      ['POST', `${D}/list`],
+      ['GET', `${D}/detail?id=5001`],
+      ['POST', `${D}/addOrUpdate`],
+      ['POST', `${D}/delete?id=5001`],
+      ['GET', `${D}/defaultDeliver`],
+    ]) {
       expect((await call(m!, p!)).code).toBe('-309')
     }
   })
 
-  it('pages the main user\'s book, default first; the second user has none', async () => {
+  it("pages the main user's book, default first; the second user has none", async () => {
     const main = await login('13800138000', '123456')
     const first = (await list(main)).data
     expect(first).toMatchObject({ pageNum: 1, totalPage: 3, totalRecord: 23 })
@@ -59,8 +78,22 @@ describe('the address book', () => {
     expect((await save(main, { ...NEW, id: added.id })).desc).toBe('地址不存在')
     expect((await call('POST', `${D}/delete?id=${added.id}`, main)).code).toBe('1')
 
-    expect((await save(second, { ...NEW, id: added.id, type: '-1', isDefault: '1', regionList: ['上海市', '上海市', '浦东新区'] })).code).toBe('0')
-    expect((await call('GET', `${D}/detail?id=${added.id}`, second)).data).toMatchObject({ type: -1, isDefault: '1', region: '上海市/上海市/浦东新区' })
+    expect(
+      (
+        await save(second, {
+          ...NEW,
+          id: added.id,
+          type: '-1',
+          isDefault: '1',
+          regionList: ['上海市', '上海市', '浦东新区'],
+        })
+      ).code,
+    ).toBe('0')
+    expect((await call('GET', `${D}/detail?id=${added.id}`, second)).data).toMatchObject({
+      type: -1,
+      isDefault: '1',
+      region: '上海市/上海市/浦东新区',
+    })
 
     // A new default takes the mark from the old one.
     const oldDefault = (await list(main)).data.results[0].id

@@ -16,7 +16,9 @@ const books = new WeakMap<State, AddressBooks>()
 function booksOf(state: State): AddressBooks {
   let b = books.get(state)
   if (!b) {
-    const byUser = new Map(Object.entries(structuredClone(seedAddressBooks)).map(([userId, list]) => [userId, [...list]]))
+    const byUser = new Map(
+      Object.entries(structuredClone(seedAddressBooks)).map(([userId, list]) => [userId, [...list]]),
+    )
     b = { byUser, nextId: seedNextAddressId }
     books.set(state, b)
   }
@@ -34,7 +36,9 @@ const isDefault = (a: DeliverAddress) => String(a.isDefault) === '1'
 
 /** One of the user's own addresses (an order is sent there). */
 export function findAddress(state: State, userId: string, id: string): DeliverAddress | undefined {
-  return booksOf(state).byUser.get(userId)?.find((a) => a.id === id)
+  return booksOf(state)
+    .byUser.get(userId)
+    ?.find((a) => a.id === id)
 }
 
 /** The default address first, then the newest. */
@@ -51,7 +55,8 @@ function parseBody(body: Buffer): Record<string, unknown> | undefined {
   }
 }
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined)
+const text = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined
 
 export function deliverRoutes(router: Router): void {
   router.post(`${base}/list`, (ctx) => {
@@ -83,7 +88,11 @@ export function deliverRoutes(router: Router): void {
     const id = text(body.id) ?? ''
     if (name.trim() === '') return fail('1', '收货人不能为空')
     if (mobile.trim() === '') return fail('1', '联系方式不能为空')
-    if (!Array.isArray(regionList) || regionList.length === 0 || !regionList.every((r) => typeof r === 'string' && r.trim() !== '')) {
+    if (
+      !Array.isArray(regionList) ||
+      regionList.length === 0 ||
+      !regionList.every((r) => typeof r === 'string' && r.trim() !== '')
+    ) {
       return fail('1', '所在地区不能为空')
     }
     if (address.trim() === '') return fail('1', '详细地址不能为空')

@@ -46,7 +46,8 @@ const decimalOf = (v: unknown): Decimal => {
 }
 
 /** `value` in the JSON kind the record already uses for that key. */
-const like = (old: unknown, value: Decimal): string | number => (typeof old === 'string' ? value.toString() : value.toNumber())
+const like = (old: unknown, value: Decimal): string | number =>
+  typeof old === 'string' ? value.toString() : value.toNumber()
 
 function findPack(ctx: Ctx, userId: string, giftId: string): { type: string; pack: SeedPack } | undefined {
   for (const [type, list] of Object.entries(packsOf(ctx.state, userId).receive)) {
@@ -64,7 +65,9 @@ export function giftRoutes(router: Router): void {
 
   router.get(`${base}/getUserGiftResidue`, (ctx) => {
     const user = requireUser(ctx)
-    return ok(packsOf(ctx.state, user.userId).residue[param(ctx, 'type')] ?? { giftNum: 0, countReward: 0, dayReward: 0 })
+    return ok(
+      packsOf(ctx.state, user.userId).residue[param(ctx, 'type')] ?? { giftNum: 0, countReward: 0, dayReward: 0 },
+    )
   })
 
   router.get(`${base}/getUserGiftList`, (ctx) => {

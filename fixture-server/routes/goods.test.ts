@@ -46,8 +46,12 @@ describe('the catalogue', () => {
     if (query.includes('%')) expect(names(r.data.results).every((n) => n.includes('茶'))).toBe(true)
   })
 
-  it('names each zone\'s goods with its prefix, and carries the rows the cards are drawn from', async () => {
-    for (const [type, prefix] of [['2', '热销·'], ['3', '绿色·'], ['1', '贡献·']]) {
+  it("names each zone's goods with its prefix, and carries the rows the cards are drawn from", async () => {
+    for (const [type, prefix] of [
+      ['2', '热销·'],
+      ['3', '绿色·'],
+      ['1', '贡献·'],
+    ]) {
       const rows = (await list(`pageNum=1&pageSize=20&type=${type}`)).data.results
       expect(names(rows).every((n) => n.startsWith(prefix!))).toBe(true)
     }
@@ -59,7 +63,7 @@ describe('the catalogue', () => {
     expect(home.some((g) => typeof g.salesPrice === 'string')).toBe(true)
   })
 
-  it('lists a plate\'s goods page by page, its page count as text', async () => {
+  it("lists a plate's goods page by page, its page count as text", async () => {
     const first = await call('POST', `${G}/plateGoodsList?pageNum=1&pageSize=10&plateId=p03&keywords`)
     expect(first.data).toMatchObject({ totalPage: '2', totalRecord: 15 })
     expect(first.data.results[0]).toMatchObject({ plateId: 'p03' })
@@ -71,11 +75,26 @@ describe('the catalogue', () => {
   })
 
   it('gives the home plates in their order, and two plates to each zone', async () => {
-    const home = (await call('GET', `${G}/goodsPlate?placeType=0`)).data as { type: number; title?: string; goodsType?: number; goodsList: unknown[] }[]
-    expect(home.map((p) => [p.type, p.goodsList.length])).toEqual([[0, 4], [1, 2], [2, 7], [5, 3], [0, 2]])
+    const home = (await call('GET', `${G}/goodsPlate?placeType=0`)).data as {
+      type: number
+      title?: string
+      goodsType?: number
+      goodsList: unknown[]
+    }[]
+    expect(home.map((p) => [p.type, p.goodsList.length])).toEqual([
+      [0, 4],
+      [1, 2],
+      [2, 7],
+      [5, 3],
+      [0, 2],
+    ])
     expect(home[1]!.goodsType).toBe(1)
     expect(home.filter((p) => !p.title)).toHaveLength(1)
-    for (const [code, zone] of [['2', '热销专区'], ['3', '绿色专区'], ['1', '贡献专区']]) {
+    for (const [code, zone] of [
+      ['2', '热销专区'],
+      ['3', '绿色专区'],
+      ['1', '贡献专区'],
+    ]) {
       const plates = (await call('GET', `${G}/goodsPlate?placeType=${code}`)).data as { title: string }[]
       expect(plates).toHaveLength(2)
       expect(plates.every((p) => p.title.startsWith(zone!))).toBe(true)
@@ -85,13 +104,15 @@ describe('the catalogue', () => {
   it('has a detail for every goods, and refuses an unknown id', async () => {
     const all = (await list('pageNum=1&pageSize=100')).data.results as { id: string; goodsName: string }[]
     expect(all).toHaveLength(63)
-    for (const g of all) expect((await call('GET', `${G}/detail?id=${g.id}`)).data).toMatchObject({ id: g.id, goodsName: g.goodsName })
+    for (const g of all)
+      expect((await call('GET', `${G}/detail?id=${g.id}`)).data).toMatchObject({ id: g.id, goodsName: g.goodsName })
     expect(await call('GET', `${G}/detail?id=nope`)).toMatchObject({ code: '1', desc: '商品不存在', data: null })
     expect((await call('GET', `${G}/detail?id`)).code).toBe('1')
   })
 
   it('answers the banners by zone code, and the district icons', async () => {
-    const banner = async (type: string) => (await call('GET', `/api/mp/sk/index/getBanner?type=${type}`)).data.map((b: { name: string }) => b.name)
+    const banner = async (type: string) =>
+      (await call('GET', `/api/mp/sk/index/getBanner?type=${type}`)).data.map((b: { name: string }) => b.name)
     expect(await banner('2')).toEqual(['热销专区'])
     expect(await banner('3')).toEqual(['绿色专区', '绿色好物'])
     expect(await banner('1')).toEqual(['贡献专区'])

@@ -29,7 +29,11 @@ export function goodsRoutes(router: Router): void {
 
   router.post(`${base}/plateGoodsList`, (ctx) => {
     const plate = seedPlates.find((p) => p.id === param(ctx, 'plateId'))
-    const found = plate ? membersOf(plate).filter(matches(ctx)).map((g) => ({ ...g, plateId: plate.id })) : []
+    const found = plate
+      ? membersOf(plate)
+          .filter(matches(ctx))
+          .map((g) => ({ ...g, plateId: plate.id }))
+      : []
     const result = page(found, ctx.query)
     // The live server sends this page count as text.
     return ok({ ...result, totalPage: String(result.totalPage) })

@@ -65,7 +65,8 @@ export function loginRoutes(router: Router): void {
     if (!isMobile(mobile)) return fail('1', '请输入正确的手机号')
     if (findByMobile(ctx.state, mobile)) return fail('1', '该手机号已注册')
     if (password.trim() === '') return fail('1', '请输入密码')
-    const inviter = suggestCode === '' ? undefined : ctx.state.users.find((u) => String(u.info.suggestCode) === suggestCode)
+    const inviter =
+      suggestCode === '' ? undefined : ctx.state.users.find((u) => String(u.info.suggestCode) === suggestCode)
     if (suggestCode !== '' && !inviter) return fail('1', '邀请码不存在')
     if (!takeCode(ctx, 'reg', mobile)) return fail('1', '验证码错误')
     const userId = String(ctx.state.nextUserId++)

@@ -4,7 +4,12 @@ import { startFixtureServer, type FixtureServer } from '../server.ts'
 
 let server: FixtureServer
 
-async function call(method: string, path: string, token?: string, body?: string): Promise<{ code: string; desc: string; data: any }> {
+async function call(
+  method: string,
+  path: string,
+  token?: string,
+  body?: string,
+): Promise<{ code: string; desc: string; data: any }> {
   const res = await fetch(new URL(path, server.url), {
     method,
     headers: { ...(token ? { token } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
@@ -20,7 +25,8 @@ async function login(mobile: string, password: string): Promise<string> {
 const O = '/api/mp/sk/operate/order'
 const list = (token: string, query: string) => call('POST', `${O}/list?pageSize=10&${query}`, token)
 const detail = (token: string, query: string) => call('POST', `${O}/placeOrderDetail?${query}`, token)
-const orders = async (): Promise<any[]> => (await fetch(new URL('/__fixture/orders', server.url))).json() as Promise<any[]>
+const orders = async (): Promise<any[]> =>
+  (await fetch(new URL('/__fixture/orders', server.url))).json() as Promise<any[]>
 const review = (orderId: unknown, list: unknown[] = []) => JSON.stringify({ list, logistics: '3', orderId })
 
 let main: string
@@ -41,7 +47,12 @@ async function idOf(status: number): Promise<string> {
 
 describe('the order list', () => {
   it('needs a login for every call', async () => {
-    for (const p of ['list', 'placeOrderDetail?orderId=70028', 'closeOrder?orderId=70028', 'confirmOrder?orderId=70028']) {
+    for (const p of [
+      'list',
+      'placeOrderDetail?orderId=70028',
+      'closeOrder?orderId=70028',
+      'confirmOrder?orderId=70028',
+    ]) {
       expect((await call('POST', `${O}/${p}`)).code).toBe('-309')
     }
     expect((await call('POST', '/api/mp/business/order/commentOrder', undefined, review('70028'))).code).toBe('-309')
@@ -61,7 +72,15 @@ describe('the order list', () => {
   })
 
   it.each([
-    [0, 6, 1], [1, 2, 1], [2, 11, 2], [3, 3, 1], [4, 2, 1], [5, 1, 1], [6, 1, 1], [7, 1, 1], [8, 0, 0],
+    [0, 6, 1],
+    [1, 2, 1],
+    [2, 11, 2],
+    [3, 3, 1],
+    [4, 2, 1],
+    [5, 1, 1],
+    [6, 1, 1],
+    [7, 1, 1],
+    [8, 0, 0],
   ])('status %i: %i orders over %i pages', async (status, count, pages) => {
     const r = (await list(main, `pageNum=1&status=${status}`)).data
     expect(r).toMatchObject({ totalRecord: count, totalPage: pages })
@@ -70,7 +89,14 @@ describe('the order list', () => {
 
   it('holds the payment cases of the pending tab', async () => {
     const pending = (await list(main, 'pageNum=1&status=0')).data.results
-    expect(pending.map((o: any) => [o.goodsType, o.payMoney])).toEqual([[0, 109], [1, 49.8], [2, 109], [3, 37.5], [4, 0], [2, 99.5]])
+    expect(pending.map((o: any) => [o.goodsType, o.payMoney])).toEqual([
+      [0, 109],
+      [1, 49.8],
+      [2, 109],
+      [3, 37.5],
+      [4, 0],
+      [2, 99.5],
+    ])
     expect(pending[4].goodsList).toHaveLength(1)
     expect(pending[4].goodsList[0].count).toBe(1)
     const payTypes = new Set((await orders()).map((o) => o.payType))
@@ -103,8 +129,14 @@ describe('one order', () => {
     expect(await call('POST', `${O}/${path}?orderId=${id}`, main)).toMatchObject({ code: '0' })
     expect((await detail(main, `orderId=${id}`)).data.status).toBe(to)
     // Once moved, the same call is refused.
-    expect(await call('POST', `${O}/${path}?orderId=${id}`, main)).toMatchObject({ code: '1', desc: '订单状态不允许该操作' })
-    expect(await call('POST', `${O}/${path}?orderId=${await idOf(other)}`, main)).toMatchObject({ code: '1', desc: '订单状态不允许该操作' })
+    expect(await call('POST', `${O}/${path}?orderId=${id}`, main)).toMatchObject({
+      code: '1',
+      desc: '订单状态不允许该操作',
+    })
+    expect(await call('POST', `${O}/${path}?orderId=${await idOf(other)}`, main)).toMatchObject({
+      code: '1',
+      desc: '订单状态不允许该操作',
+    })
     expect(await call('POST', `${O}/${path}?orderId=x`, main)).toMatchObject({ code: '1', desc: '订单不存在' })
     expect((await orders()).find((o) => o.id === id).status).toBe(to)
   })
@@ -112,7 +144,13 @@ describe('one order', () => {
 
 describe('the review', () => {
   const C = '/api/mp/business/order/commentOrder'
-  const entry = { goodsId: 'og1', content: '好', evaluateGoodsPictureList: [{ url: 'upload/a.png' }], score: 4, name: '茶具' }
+  const entry = {
+    goodsId: 'og1',
+    content: '好',
+    evaluateGoodsPictureList: [{ url: 'upload/a.png' }],
+    score: 4,
+    name: '茶具',
+  }
 
   it('records the body as sent and completes the order', async () => {
     const id = await idOf(3)
@@ -128,7 +166,10 @@ describe('the review', () => {
     ['no list', JSON.stringify({ logistics: '5', orderId: '1' })],
     ['a number as logistics', JSON.stringify({ list: [], logistics: 5, orderId: '1' })],
     ['a text score', JSON.stringify({ list: [{ ...entry, score: '4' }], logistics: '5', orderId: '1' })],
-    ['a picture without url', JSON.stringify({ list: [{ ...entry, evaluateGoodsPictureList: [{}] }], logistics: '5', orderId: '1' })],
+    [
+      'a picture without url',
+      JSON.stringify({ list: [{ ...entry, evaluateGoodsPictureList: [{}] }], logistics: '5', orderId: '1' }),
+    ],
   ])('refuses %s', async (_name, body) => {
     expect(await call('POST', C, main, body)).toMatchObject({ code: '1', desc: '参数错误' })
   })

@@ -39,7 +39,8 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 /** The review's shape: every key present with its JSON kind. */
 function isReview(v: unknown): v is { list: unknown[]; logistics: string; orderId: unknown } {
-  if (!isObject(v) || !Array.isArray(v.list) || typeof v.logistics !== 'string' || !/^[1-5]$/.test(v.logistics)) return false
+  if (!isObject(v) || !Array.isArray(v.list) || typeof v.logistics !== 'string' || !/^[1-5]$/.test(v.logistics))
+    return false
   return v.list.every(
     (e) =>
       isObject(e) &&

@@ -10,7 +10,11 @@ async function call(method: string, path: string, token?: string): Promise<{ cod
 }
 
 async function control(path: string, body: unknown): Promise<{ status: number; body: any }> {
-  const res = await fetch(new URL(path, server.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  const res = await fetch(new URL(path, server.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
   return { status: res.status, body: await res.json() }
 }
 
@@ -20,13 +24,20 @@ async function login(mobile: string, password: string): Promise<string> {
 
 const O = '/api/mp/sk/operate/order'
 const pay = (token: string, what: string, query: string) => call('POST', `${O}/${what}?${query}`, token)
-const orders = async (): Promise<any[]> => (await fetch(new URL('/__fixture/orders', server.url))).json() as Promise<any[]>
+const orders = async (): Promise<any[]> =>
+  (await fetch(new URL('/__fixture/orders', server.url))).json() as Promise<any[]>
 const orderOf = async (id: string) => (await orders()).find((o) => o.id === id)
 const userInfo = async (token: string) => (await call('GET', '/api/mp/sk/user/getUserInfo', token)).data
 
 /** A new order of the main user to the default address; its id. */
 async function placed(token: string, goodsId: string, count = 1, unit = ''): Promise<string> {
-  const q = new URLSearchParams({ deliverId: '5023', count: String(count), goodsAttributeId: unit, goodsId, remarks: '' })
+  const q = new URLSearchParams({
+    deliverId: '5023',
+    count: String(count),
+    goodsAttributeId: unit,
+    goodsId,
+    remarks: '',
+  })
   const reply = await call('POST', `${O}/placeOrder?${q}`, token)
   expect(reply.code).toBe('0')
   return reply.data
@@ -45,7 +56,13 @@ beforeEach(async () => {
 
 describe('paying outside the app', () => {
   it('needs a login', async () => {
-    for (const p of ['getAliPayResult?orderId=70028', 'getWxPaySign?orderId=70028', 'queryApaResult?id=70028', 'moneyPay?orderId=70028', 'blockExchange?orderId=70028']) {
+    for (const p of [
+      'getAliPayResult?orderId=70028',
+      'getWxPaySign?orderId=70028',
+      'queryApaResult?id=70028',
+      'moneyPay?orderId=70028',
+      'blockExchange?orderId=70028',
+    ]) {
       expect((await call('POST', `${O}/${p}`)).code).toBe('-309')
     }
   })
@@ -63,7 +80,12 @@ describe('paying outside the app', () => {
   })
 
   it.each([
-    [{ alipay: 'qr' }, 'getAliPayResult', (d: unknown) => typeof d === 'string' && d.startsWith('https://qr.alipay.com/fx'), 1],
+    [
+      { alipay: 'qr' },
+      'getAliPayResult',
+      (d: unknown) => typeof d === 'string' && d.startsWith('https://qr.alipay.com/fx'),
+      1,
+    ],
     [{ wechat: 'mini' }, 'getWxPaySign', (d: unknown) => typeof d === 'string', 0],
   ])('mode %j: the text %s hands out settles the order', async (mode, what, looks, payType) => {
     expect((await control('/__fixture/pay-mode', mode)).status).toBe(200)
@@ -77,7 +99,15 @@ describe('paying outside the app', () => {
   it('signs a WeChat payment with seven fields, or without the sign; a reset brings the modes back', async () => {
     const id = await placed(main, '9004', 1, '9004-y')
     const signed = (await pay(main, 'getWxPaySign', `orderId=${id}`)).data
-    expect(Object.keys(signed).sort()).toEqual(['appId', 'nonceStr', 'packageValue', 'partnerId', 'prepayId', 'sign', 'timeStamp'])
+    expect(Object.keys(signed).sort()).toEqual([
+      'appId',
+      'nonceStr',
+      'packageValue',
+      'partnerId',
+      'prepayId',
+      'sign',
+      'timeStamp',
+    ])
     await control('/__fixture/pay-mode', { wechat: 'nosign', alipay: 'qr' })
     expect((await pay(main, 'getWxPaySign', `orderId=${id}`)).data).not.toHaveProperty('sign')
     await call('POST', '/__fixture/reset')
@@ -93,10 +123,13 @@ describe('paying outside the app', () => {
     expect((await pay(main, 'queryApaResult', `id=${id}`)).code).toBe('0')
   })
 
-  it('refuses to pay an order that is not awaiting payment, or not the user\'s', async () => {
+  it("refuses to pay an order that is not awaiting payment, or not the user's", async () => {
     // 70028, the newest seed order, awaits payment.
     const cancelled = (await orders()).find((o) => o.status === 6).id
-    expect(await pay(main, 'getAliPayResult', `orderId=${cancelled}`)).toMatchObject({ code: '1', desc: '订单状态不允许该操作' })
+    expect(await pay(main, 'getAliPayResult', `orderId=${cancelled}`)).toMatchObject({
+      code: '1',
+      desc: '订单状态不允许该操作',
+    })
     const second = await login('13900139000', '654321')
     expect(await pay(second, 'getAliPayResult', 'orderId=70028')).toMatchObject({ code: '1', desc: '订单不存在' })
   })
@@ -121,24 +154,33 @@ describe('paying with a password', () => {
     expect(await pay(main, 'moneyPay', `orderId=${id}&payPasswords=123456`)).toMatchObject({ code: '0' })
     expect((await userInfo(main)).money).toBe('0.1')
     expect(await orderOf(id)).toMatchObject({ status: 1, payType: 2 })
-    expect(await pay(main, 'moneyPay', `orderId=${id}&payPasswords=123456`)).toMatchObject({ code: '1', desc: '订单已支付' })
+    expect(await pay(main, 'moneyPay', `orderId=${id}&payPasswords=123456`)).toMatchObject({
+      code: '1',
+      desc: '订单已支付',
+    })
   })
 
   it('asks a user without a payment password to set one', async () => {
     const second = await login('13900139000', '654321')
     const q = new URLSearchParams({ deliverId: '', count: '1', goodsAttributeId: '', goodsId: '9003', remarks: '' })
     const id = (await call('POST', `${O}/placeOrder?${q}`, second)).data
-    expect(await pay(second, 'blockExchange', `orderId=${id}&payPasswords=123456`)).toMatchObject({ code: '1', desc: '请先设置支付密码' })
+    expect(await pay(second, 'blockExchange', `orderId=${id}&payPasswords=123456`)).toMatchObject({
+      code: '1',
+      desc: '请先设置支付密码',
+    })
   })
 
-  it('spends the order\'s count of gift cards from the one card store, and refuses when too few are left', async () => {
+  it("spends the order's count of gift cards from the one card store, and refuses when too few are left", async () => {
     const first = await placed(main, '9003', 2)
     expect(await pay(main, 'blockExchange', `orderId=${first}&payPasswords=123456`)).toMatchObject({ code: '0' })
     expect(await orderOf(first)).toMatchObject({ status: 1, payType: 5 })
     const cards = (await call('GET', '/api/mp/sk/block/user/getUserBlock', main)).data
     expect(cards.find((c: { blockName: string }) => c.blockName === '金卡').number).toBe(1)
     const second = await placed(main, '9003', 2)
-    expect(await pay(main, 'blockExchange', `orderId=${second}&payPasswords=123456`)).toMatchObject({ code: '1', desc: '礼包卡不足' })
+    expect(await pay(main, 'blockExchange', `orderId=${second}&payPasswords=123456`)).toMatchObject({
+      code: '1',
+      desc: '礼包卡不足',
+    })
     expect((await orderOf(second)).status).toBe(0)
   })
 })

@@ -83,8 +83,21 @@ export function orderPayRoutes(router: Router): void {
     const desk = deskOf(ctx.state)
     const n = ++desk.seq
     if (desk.alipay === 'qr') return ok(handOut(ctx.state, `https://qr.alipay.com/fx${order.id}x${n}`, order.id, 1))
-    const content = encodeURIComponent(JSON.stringify({ out_trade_no: order.code ?? order.id, total_amount: String(order.payMoney ?? 0), subject: '澜朵生活订单' }))
-    return ok(handOut(ctx.state, `app_id=2021000000000000&biz_content=${content}&method=alipay.trade.app.pay&order_id=${order.id}&n=${n}&sign=fixture`, order.id, 1))
+    const content = encodeURIComponent(
+      JSON.stringify({
+        out_trade_no: order.code ?? order.id,
+        total_amount: String(order.payMoney ?? 0),
+        subject: '澜朵生活订单',
+      }),
+    )
+    return ok(
+      handOut(
+        ctx.state,
+        `app_id=2021000000000000&biz_content=${content}&method=alipay.trade.app.pay&order_id=${order.id}&n=${n}&sign=fixture`,
+        order.id,
+        1,
+      ),
+    )
   })
 
   router.post(`${base}/getWxPaySign`, (ctx) => {
@@ -95,7 +108,15 @@ export function orderPayRoutes(router: Router): void {
     const n = ++desk.seq
     if (desk.wechat === 'mini') return ok(handOut(ctx.state, `mp${order.id}x${n}`, order.id, 0))
     const prepayId = handOut(ctx.state, `wx${order.id}x${n}`, order.id, 0)
-    const sign = { appId: 'wxfixture0000001', partnerId: '1900000109', prepayId, nonceStr: `n${n}`, timeStamp: String(1720000000 + n), packageValue: 'Sign=WXPay', sign: 'FIXTURESIGN' }
+    const sign = {
+      appId: 'wxfixture0000001',
+      partnerId: '1900000109',
+      prepayId,
+      nonceStr: `n${n}`,
+      timeStamp: String(1720000000 + n),
+      packageValue: 'Sign=WXPay',
+      sign: 'FIXTURESIGN',
+    }
     if (desk.wechat === 'nosign') {
       const { sign: _sign, ...unsigned } = sign
       return ok(unsigned)
@@ -121,7 +142,14 @@ export function orderPayRoutes(router: Router): void {
     if (balance.lt(price)) return fail('1', '余额不足')
     const left = balance.minus(price)
     user.info.money = balanceLike(user.info.money, left)
-    addMoneyLedgerRow(ctx.state, { userId: user.userId, moneyType: 0, type: 1, change: price.toString(), balance: left.toString(), explain: '订单支付' })
+    addMoneyLedgerRow(ctx.state, {
+      userId: user.userId,
+      moneyType: 0,
+      type: 1,
+      change: price.toString(),
+      balance: left.toString(),
+      explain: '订单支付',
+    })
     markPaid(ctx.state, order.id, 2)
     return ok(null, '支付成功')
   })
@@ -135,7 +163,8 @@ export function orderPayRoutes(router: Router): void {
     if (refused) return refused
     const blockName = order.goodsList?.find((g) => g.blockName)?.blockName
     const count = order.goodsCount ?? order.goodsList?.reduce((n, g) => n + (g.count ?? 0), 0) ?? 0
-    if (!blockName || !spendCards(ctx.state, user.userId, { blockName }, count, '礼包卡兑换')) return fail('1', '礼包卡不足')
+    if (!blockName || !spendCards(ctx.state, user.userId, { blockName }, count, '礼包卡兑换'))
+      return fail('1', '礼包卡不足')
     markPaid(ctx.state, order.id, 5)
     return ok(null, '兑换成功')
   })
@@ -161,7 +190,8 @@ export function orderPayControlRoutes(router: Router): void {
       desk.alipay = body.alipay
     }
     if (body.wechat !== undefined) {
-      if (body.wechat !== 'sign' && body.wechat !== 'mini' && body.wechat !== 'nosign') return json(400, { error: 'wechat: "sign", "mini" or "nosign"' })
+      if (body.wechat !== 'sign' && body.wechat !== 'mini' && body.wechat !== 'nosign')
+        return json(400, { error: 'wechat: "sign", "mini" or "nosign"' })
       desk.wechat = body.wechat
     }
     return json(200, { alipay: desk.alipay, wechat: desk.wechat })

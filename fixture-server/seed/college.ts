@@ -94,7 +94,14 @@ export const seedCollegeItems: CollegeItem[] = ITEMS.map(([title, type, c], i) =
     // The live server sends some numbers as text.
     type: i % 4 === 3 ? String(type) : type,
     typeDesc: TYPE_DESC[type]!,
-    content: type === 1 ? SAMPLE_VIDEO : type === 0 ? (i === 0 ? HOSTILE_ARTICLE : plainArticle(title)) : '<p>专题内容请在电脑端查看。</p>',
+    content:
+      type === 1
+        ? SAMPLE_VIDEO
+        : type === 0
+          ? i === 0
+            ? HOSTILE_ARTICLE
+            : plainArticle(title)
+          : '<p>专题内容请在电脑端查看。</p>',
     cover: `college/cover_${(i % 6) + 1}.png`,
     readCount: i % 5 === 1 ? String(100 + i * 37) : 100 + i * 37,
     createTime: createTimeOf(i),

@@ -23,8 +23,19 @@ export function baseDetail(g: GoodsRow): GoodsDetailRecord {
     pictureList: [g.picture],
     content: `<p>${g.goodsName}</p>`,
     evaluateList: [],
-    attributeList: [{ id: `${g.id}-a1`, name: '规格', contentList: [{ id: `${g.id}-c1`, content: '标准装', queryKey: '1' }] }],
-    detailList: [{ id: `${g.id}-1`, salesPrice: g.salesPrice, queryKey: '1', contribute: g.contribute, expendIntegral: g.expendIntegral, giftName: g.giftName }],
+    attributeList: [
+      { id: `${g.id}-a1`, name: '规格', contentList: [{ id: `${g.id}-c1`, content: '标准装', queryKey: '1' }] },
+    ],
+    detailList: [
+      {
+        id: `${g.id}-1`,
+        salesPrice: g.salesPrice,
+        queryKey: '1',
+        contribute: g.contribute,
+        expendIntegral: g.expendIntegral,
+        giftName: g.giftName,
+      },
+    ],
     userDeliver: null,
   }
 }
@@ -34,14 +45,25 @@ const attribute = (id: string, name: string, contents: [string, string][]) => ({
   name,
   contentList: contents.map(([content, queryKey], i) => ({ id: `${id}-${i + 1}`, content, queryKey })),
 })
-const unit = (id: string, queryKey: string, salesPrice: number) => ({ id, salesPrice, queryKey, contribute: 0, expendIntegral: 0, marketPrice: salesPrice, giftName: '' })
-const detailOf = (id: string, own: GoodsDetailRecord): GoodsDetailRecord => ({ ...baseDetail(goodsById.get(id)!), ...own })
+const unit = (id: string, queryKey: string, salesPrice: number) => ({
+  id,
+  salesPrice,
+  queryKey,
+  contribute: 0,
+  expendIntegral: 0,
+  marketPrice: salesPrice,
+  giftName: '',
+})
+const detailOf = (id: string, own: GoodsDetailRecord): GoodsDetailRecord => ({
+  ...baseDetail(goodsById.get(id)!),
+  ...own,
+})
 
 // Each payload would set window.__xss if the description reached the page unclean.
 const HOSTILE = [
   '<p>景德镇青瓷，一壶四杯，礼盒包装。</p>',
   '<img src="goods/missing.png" onerror="window.__xss = \'img\'">',
-  '<script>window.__xss = \'script\'</script>',
+  "<script>window.__xss = 'script'</script>",
   '<p><a href="javascript:window.__xss=\'link\'">点此了解</a> 手工拉坯，釉色温润。</p>',
   '<p><img src="/files/goods/g9001_2.png"></p>',
 ].join('')
@@ -65,9 +87,24 @@ export const goodsDetails: Readonly<Record<string, GoodsDetailRecord>> = {
         pictureList: ['goods/r9001_1.png', 'goods/r9001_2.png', 'goods/r9001_3.png', 'goods/r9001_4.png'],
         property: '颜色:红;尺码:M',
       },
-      { userName: '小澜', content: '不错', createTime: '2024-06-10 09:00:00', pictureList: [], property: '颜色:蓝;尺码:M' },
+      {
+        userName: '小澜',
+        content: '不错',
+        createTime: '2024-06-10 09:00:00',
+        pictureList: [],
+        property: '颜色:蓝;尺码:M',
+      },
     ],
-    attributeList: [attribute('9001-a1', '颜色', [['红', 'r'], ['蓝', 'b']]), attribute('9001-a2', '尺码', [['M', 'm'], ['XL', 'xl']])],
+    attributeList: [
+      attribute('9001-a1', '颜色', [
+        ['红', 'r'],
+        ['蓝', 'b'],
+      ]),
+      attribute('9001-a2', '尺码', [
+        ['M', 'm'],
+        ['XL', 'xl'],
+      ]),
+    ],
     detailList: [unit('9001-rm', 'r-m', 99), unit('9001-rxl', 'r-xl', 109.5), unit('9001-bm', 'b-m', 99)],
   }),
   // Paid from the balance; no specification, so no unit is asked for.

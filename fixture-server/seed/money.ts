@@ -106,6 +106,8 @@ function speedRecords(userId: string, moneyType: number, type: number): SeedReco
 /** Acceleration records of the main user by "moneyType:type". */
 export const seedSpeedRecords: Readonly<Record<string, Readonly<Record<string, readonly SeedRecord[]>>>> = {
   '10001': Object.fromEntries(
-    [0, 1].flatMap((moneyType) => [0, 1].map((type) => [`${moneyType}:${type}`, speedRecords('10001', moneyType, type)])),
+    [0, 1].flatMap((moneyType) =>
+      [0, 1].map((type) => [`${moneyType}:${type}`, speedRecords('10001', moneyType, type)]),
+    ),
   ),
 }

@@ -52,7 +52,12 @@ const items: SeedNoticeItem[] = [
 
 /** Twelve notices, newest first: two pages of ten. */
 export const seedNotices: SeedNotice[] = [
-  plain(0, '系统升级公告', '为了给您更好的体验，系统将于6月30日凌晨2点至4点进行升级维护，期间部分功能暂停使用。', 'banner/home_1.png'),
+  plain(
+    0,
+    '系统升级公告',
+    '为了给您更好的体验，系统将于6月30日凌晨2点至4点进行升级维护，期间部分功能暂停使用。',
+    'banner/home_1.png',
+  ),
   {
     ...plain(1, ITEMS_NOTICE_TITLE, '本周精选好物已上架，点击下方商品查看详情。', 'banner/hot_1.png'),
     messageNoticeItemList: items,

@@ -64,15 +64,26 @@ interface Line {
   count: number
 }
 
-const GOODS: Record<string, Omit<Line, 'count' | 'money'> & { money: number; goodsType: number; blockName?: string }> = {
-  '9001': { goods: '9001', name: '青瓷茶具套装 一壶四杯 礼盒装', property: '颜色:红;尺码:M', money: 99, goodsType: 0 },
-  '9002': { goods: '9002', name: '有机五常大米 5kg', property: '规格:5kg', money: 12.5, goodsType: 3 },
-  '9003': { goods: '9003', name: '金卡礼包', property: '金卡', money: 0, goodsType: 4, blockName: '金卡' },
-  '9004': { goods: '9004', name: '手工红糖姜茶', property: '口味:原味', money: 19.9, goodsType: 1 },
-  '9005': { goods: '9005', name: '竹纤维毛巾三条装', property: '颜色:米白', money: 36, goodsType: 2 },
-}
+const GOODS: Record<string, Omit<Line, 'count' | 'money'> & { money: number; goodsType: number; blockName?: string }> =
+  {
+    '9001': {
+      goods: '9001',
+      name: '青瓷茶具套装 一壶四杯 礼盒装',
+      property: '颜色:红;尺码:M',
+      money: 99,
+      goodsType: 0,
+    },
+    '9002': { goods: '9002', name: '有机五常大米 5kg', property: '规格:5kg', money: 12.5, goodsType: 3 },
+    '9003': { goods: '9003', name: '金卡礼包', property: '金卡', money: 0, goodsType: 4, blockName: '金卡' },
+    '9004': { goods: '9004', name: '手工红糖姜茶', property: '口味:原味', money: 19.9, goodsType: 1 },
+    '9005': { goods: '9005', name: '竹纤维毛巾三条装', property: '颜色:米白', money: 36, goodsType: 2 },
+  }
 
-const ADDRESS = { deliverName: '王小明', deliverMobile: '13800138000', deliverAddress: '浙江省杭州市西湖区文一西路 23 号 23 幢 123 室' }
+const ADDRESS = {
+  deliverName: '王小明',
+  deliverMobile: '13800138000',
+  deliverAddress: '浙江省杭州市西湖区文一西路 23 号 23 幢 123 室',
+}
 
 let lineSeq = 0
 
@@ -160,7 +171,12 @@ function mainOrders(): Order[] {
     })),
     { status: 3, goodsType: 0, lines: [line('9001'), line('9004', 2)], payType: 1 },
     { status: 3, goodsType: 0, lines: [line('9001', 1, 109.5)], payType: 0 },
-    { status: 3, goodsType: 1, lines: [line('9004', 1, undefined, 'og-same'), line('9004', 1, undefined, 'og-same')], payType: 6 },
+    {
+      status: 3,
+      goodsType: 1,
+      lines: [line('9004', 1, undefined, 'og-same'), line('9004', 1, undefined, 'og-same')],
+      payType: 6,
+    },
     { status: 4, goodsType: 0, lines: [line('9001')], payType: 1 },
     { status: 4, goodsType: 4, lines: [line('9003', 2)], payType: 5 },
     { status: 5, goodsType: 0, lines: [line('9004')], payType: 3 },
@@ -215,17 +231,29 @@ export function findOrder(state: State, id: string, userId?: string): Order | un
 }
 
 /** Stores a new order as the newest; id, code and creation time are given here. */
-export function addOrder(state: State, fields: Omit<Order, 'id' | 'code' | 'createTime'> & Partial<Pick<Order, 'code' | 'createTime'>>): Order {
+export function addOrder(
+  state: State,
+  fields: Omit<Order, 'id' | 'code' | 'createTime'> & Partial<Pick<Order, 'code' | 'createTime'>>,
+): Order {
   const s = storeOf(state)
   const id = String(s.nextId++)
   const createTime = fields.createTime ?? serverTime()
-  const made: Order = { ...fields, id, code: fields.code ?? `DD${createTime.replace(/\D/g, '').slice(0, 8)}${id}`, createTime }
+  const made: Order = {
+    ...fields,
+    id,
+    code: fields.code ?? `DD${createTime.replace(/\D/g, '').slice(0, 8)}${id}`,
+    createTime,
+  }
   s.orders.unshift(made)
   return made
 }
 
 /** Changes the stored order in place; nothing when there is no such order. */
-export function updateOrder(state: State, id: string, change: Partial<Omit<Order, 'id' | 'userId'>>): Order | undefined {
+export function updateOrder(
+  state: State,
+  id: string,
+  change: Partial<Omit<Order, 'id' | 'userId'>>,
+): Order | undefined {
   const found = findOrder(state, id)
   if (found) Object.assign(found, change)
   return found

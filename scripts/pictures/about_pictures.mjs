@@ -7,7 +7,10 @@ const BRAND = '#FF4E04'
 
 /** name → [width, height, svg body] */
 const pictures = {
-  about_logo: [410, 410, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+  about_logo: [
+    410,
+    410,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="${BRAND}"/></linearGradient></defs>
     <rect x="10" y="10" width="390" height="390" rx="88" fill="url(#g)"/>
     <g transform="translate(205 170)" fill="#fff">
@@ -19,13 +22,18 @@ const pictures = {
       <circle r="30" fill="#FFD24A"/>
     </g>
     <text x="205" y="350" font-size="64" font-weight="bold" text-anchor="middle" fill="#fff"
-      font-family="WenQuanYi Micro Hei, sans-serif">澜朵生活</text>`],
-  icon_day: [72, 72, `<rect x="6" y="12" width="60" height="54" rx="10" fill="${BRAND}"/>
+      font-family="WenQuanYi Micro Hei, sans-serif">澜朵生活</text>`,
+  ],
+  icon_day: [
+    72,
+    72,
+    `<rect x="6" y="12" width="60" height="54" rx="10" fill="${BRAND}"/>
     <rect x="6" y="12" width="60" height="16" rx="8" fill="#FF8A3D"/>
     <rect x="19" y="4" width="7" height="16" rx="3.5" fill="${BRAND}"/>
     <rect x="46" y="4" width="7" height="16" rx="3.5" fill="${BRAND}"/>
     <rect x="16" y="36" width="40" height="22" rx="4" fill="#fff"/>
-    <text x="36" y="54" font-size="18" font-weight="bold" text-anchor="middle" fill="${BRAND}" font-family="sans-serif">DAY</text>`],
+    <text x="36" y="54" font-size="18" font-weight="bold" text-anchor="middle" fill="${BRAND}" font-family="sans-serif">DAY</text>`,
+  ],
 }
 
 await drawWebp(pictures, out)

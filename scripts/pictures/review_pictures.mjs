@@ -21,8 +21,12 @@ await drawWebp(
     commonly: [FACE, FACE, face('M31 62 H65')],
     good: [FACE, FACE, face('M28 56 Q48 78 68 56')],
     add: [120, 120, `<path d="M60 30 V90 M30 60 H90" stroke="#b5b5b5" stroke-width="6" stroke-linecap="round"/>`],
-    delete: [48, 48, `<circle cx="24" cy="24" r="22" fill="#000000" fill-opacity="0.55"/>
-  <path d="M16 16 L32 32 M32 16 L16 32" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>`],
+    delete: [
+      48,
+      48,
+      `<circle cx="24" cy="24" r="22" fill="#000000" fill-opacity="0.55"/>
+  <path d="M16 16 L32 32 M32 16 L16 32" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>`,
+    ],
   },
   out,
 )

@@ -9,8 +9,12 @@ export abstract class Controller {
 }
 
 export function isLifecycle(x: unknown): x is Controller {
-  return typeof x === 'object' && x !== null && typeof (x as Controller).onInit === 'function'
-    && typeof (x as Controller).onClose === 'function'
+  return (
+    typeof x === 'object' &&
+    x !== null &&
+    typeof (x as Controller).onInit === 'function' &&
+    typeof (x as Controller).onClose === 'function'
+  )
 }
 
 /** Runs `fn` after the next frame (or soon, where frames are not drawn). */

@@ -14,5 +14,5 @@ export function u(n: number): string {
   return n > 0 ? `min(${vw}vw, ${px}px)` : `max(${vw}vw, ${px}px)`
 }
 
-/** Brand colour, 0xFFFF4E04. */
+/** The brand colour `--brand` of styles/app.css, for values that cannot name a CSS variable (SVG attributes, native dialogs). */
 export const BRAND = '#FF4E04'

@@ -87,28 +87,48 @@ function routes(nav: Navigator): NamedRoute[] {
     { name: '/b_page', load: () => lookUp, middlewares: [new Recorder()] },
     { name: '/home_page', load: () => mod({ build: () => ({ c: put(new HomeController()) }) }), middlewares: [] },
     { name: '/plain_page', load: () => mod(), middlewares: [] },
-    { name: '/slow_page', load: () => new Promise<RouteModule>((r) => setTimeout(() => r(mod()), 10)), middlewares: [] },
+    {
+      name: '/slow_page',
+      load: () => new Promise<RouteModule>((r) => setTimeout(() => r(mod()), 10)),
+      middlewares: [],
+    },
     { name: '/guarded_page', load: () => mod(), middlewares: [new Recorder(() => false)] },
     // Its code arrives when the test opens the gate.
     { name: '/gated_page', load: () => gate.promise.then(() => lookUp), middlewares: [] },
     { name: '/broken_load_page', load: () => Promise.reject(new Error('chunk failed')), middlewares: [] },
     {
       name: '/broken_binding_page',
-      load: () => mod({ binding: class { dependencies(): void { throw new Error('binding failed') } } }),
+      load: () =>
+        mod({
+          binding: class {
+            dependencies(): void {
+              throw new Error('binding failed')
+            }
+          },
+        }),
       middlewares: [],
     },
     {
       name: '/broken_build_page',
-      load: () => mod({
-        binding: class { dependencies(): void { lazyPut(PageController, () => new PageController(nav)) } },
-        build: () => {
-          find(PageController)
-          throw new Error('builder failed')
-        },
-      }),
+      load: () =>
+        mod({
+          binding: class {
+            dependencies(): void {
+              lazyPut(PageController, () => new PageController(nav))
+            }
+          },
+          build: () => {
+            find(PageController)
+            throw new Error('builder failed')
+          },
+        }),
       middlewares: [],
     },
-    { name: '/closing_page', load: () => mod({ build: () => ({ a: put(new FailingClose()), b: put(new AfterFailing()) }) }), middlewares: [] },
+    {
+      name: '/closing_page',
+      load: () => mod({ build: () => ({ a: put(new FailingClose()), b: put(new AfterFailing()) }) }),
+      middlewares: [],
+    },
   ]
 }
 
@@ -147,7 +167,6 @@ afterEach(() => {
 const names = () => nav.stack.value.map((e) => e.name || e.kind)
 
 describe('navigator', () => {
-
   it('opens a named route in order: guard, hooks, binding, builder, push, then ready after a frame', async () => {
     void nav.toNamed('/a_page', { id: '7' })
     expect(events).toEqual([
@@ -210,7 +229,7 @@ describe('navigator', () => {
     expect(names()).toEqual(['dialog'])
   })
 
-  it('releases a route\'s instances when it leaves the stack', async () => {
+  it("releases a route's instances when it leaves the stack", async () => {
     void nav.toNamed('/plain_page')
     void nav.toNamed('/a_page')
     expect(registry.isRegistered(PageController)).toBe(true)
@@ -295,7 +314,7 @@ function logged(): { lines: string[]; stop: () => void } {
 }
 
 describe('a double tap', () => {
-  it('while the route\'s code loads gives one page; a later opening of the same route still works', async () => {
+  it("while the route's code loads gives one page; a later opening of the same route still works", async () => {
     void nav.toNamed('/plain_page')
     const first = nav.toNamed('/gated_page')
     const second = nav.toNamed('/gated_page')
@@ -309,7 +328,7 @@ describe('a double tap', () => {
     expect(names()).toEqual(['/plain_page', '/gated_page'])
   })
 
-  it('the app\'s own openings go through while a page\'s opening loads', async () => {
+  it("the app's own openings go through while a page's opening loads", async () => {
     void nav.toNamed('/plain_page')
     void nav.toNamed('/gated_page')
     void nav.asApp(() => nav.offAllNamed('/b_page'))
@@ -356,7 +375,7 @@ describe('the last page', () => {
     expect(names()).toEqual(['/plain_page'])
   })
 
-  it('a dialog\'s handle closes that dialog only, and after a forced logout closes nothing', async () => {
+  it("a dialog's handle closes that dialog only, and after a forced logout closes nothing", async () => {
     void nav.toNamed('/plain_page')
     const loading = nav.dialog(View)
     const other = nav.bottomSheet(View)
@@ -435,21 +454,26 @@ describe('replacing openings', () => {
     ['its binding throws', '/broken_binding_page', 'binding failed'],
     ['its builder throws', '/broken_build_page', 'builder failed'],
   ] as const
-  const cases = replacing.flatMap(([how, go]) => failures.map(([why, route, message]) => [how, why, go, route, message] as const))
+  const cases = replacing.flatMap(([how, go]) =>
+    failures.map(([why, route, message]) => [how, why, go, route, message] as const),
+  )
 
-  it.each(cases)('%s when %s leaves the stack as it was, logs, and resolves nothing', async (_how, _why, go, route, message) => {
-    void nav.toNamed('/plain_page')
-    void nav.toNamed('/a_page', 'kept')
-    const before = [...nav.stack.value]
-    const held = find(PageController)
-    const log = logged()
-    await expect(go(route)).resolves.toBeUndefined()
-    log.stop()
-    expect(nav.stack.value).toEqual(before)
-    expect(find(PageController)).toBe(held)
-    expect(held.closed).toBe(false)
-    expect(log.lines.some((l) => l.startsWith('error:') && l.includes(message))).toBe(true)
-  })
+  it.each(cases)(
+    '%s when %s leaves the stack as it was, logs, and resolves nothing',
+    async (_how, _why, go, route, message) => {
+      void nav.toNamed('/plain_page')
+      void nav.toNamed('/a_page', 'kept')
+      const before = [...nav.stack.value]
+      const held = find(PageController)
+      const log = logged()
+      await expect(go(route)).resolves.toBeUndefined()
+      log.stop()
+      expect(nav.stack.value).toEqual(before)
+      expect(find(PageController)).toBe(held)
+      expect(held.closed).toBe(false)
+      expect(log.lines.some((l) => l.startsWith('error:') && l.includes(message))).toBe(true)
+    },
+  )
 
   it('an unknown route name throws', () => {
     expect(() => nav.toNamed('/no_such_page')).toThrow(/no_such_page/)
@@ -473,7 +497,7 @@ describe('releasing an entry', () => {
 })
 
 describe('route arguments', () => {
-  it('a controller built after its entry reads that entry\'s arguments, not the top page\'s', async () => {
+  it("a controller built after its entry reads that entry's arguments, not the top page's", async () => {
     void nav.toNamed('/plain_page', { id: 'mine' })
     // Registered by the entry, built only later, when another page is on top.
     registry.runIn(nav.top()!, () => lazyPut(PageController, () => new PageController(nav)))

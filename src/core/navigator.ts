@@ -114,10 +114,11 @@ export function isRouteEntry(x: unknown): x is RouteEntry {
 }
 
 /** What a named opening does to the entries already there. */
-type Replace = { kind: 'none' } | { kind: 'topPage' } | { kind: 'all' } | { kind: 'until'; keep: (e: RouteEntry) => boolean }
+type Replace =
+  { kind: 'none' } | { kind: 'topPage' } | { kind: 'all' } | { kind: 'until'; keep: (e: RouteEntry) => boolean }
 
 function errorText(e: unknown): string {
-  return e instanceof Error ? e.stack ?? e.message : String(e)
+  return e instanceof Error ? (e.stack ?? e.message) : String(e)
 }
 
 /**
@@ -186,17 +187,26 @@ export class Navigator<M extends object = RouteArgsMap> {
     }
   }
 
-  toNamed<R = unknown, N extends keyof M & string = keyof M & string>(name: N, ...args: ArgsParam<M[N]>): Promise<R | undefined> {
+  toNamed<R = unknown, N extends keyof M & string = keyof M & string>(
+    name: N,
+    ...args: ArgsParam<M[N]>
+  ): Promise<R | undefined> {
     return this.open<R>(name, args[0], { kind: 'none' })
   }
 
   /** Replaces the top page (and whatever lies over it). */
-  offNamed<R = unknown, N extends keyof M & string = keyof M & string>(name: N, ...args: ArgsParam<M[N]>): Promise<R | undefined> {
+  offNamed<R = unknown, N extends keyof M & string = keyof M & string>(
+    name: N,
+    ...args: ArgsParam<M[N]>
+  ): Promise<R | undefined> {
     return this.open<R>(name, args[0], { kind: 'topPage' })
   }
 
   /** Clears the stack and opens `name`. */
-  offAllNamed<R = unknown, N extends keyof M & string = keyof M & string>(name: N, ...args: ArgsParam<M[N]>): Promise<R | undefined> {
+  offAllNamed<R = unknown, N extends keyof M & string = keyof M & string>(
+    name: N,
+    ...args: ArgsParam<M[N]>
+  ): Promise<R | undefined> {
     return this.open<R>(name, args[0], { kind: 'all' })
   }
 
@@ -239,11 +249,19 @@ export class Navigator<M extends object = RouteArgsMap> {
     return this.pushEntry('page', page, props, args, {}).result as Promise<R | undefined>
   }
 
-  dialog<R = unknown>(view: Component, props: Record<string, unknown> = {}, options: OverlayOptions = {}): OverlayHandle<R> {
+  dialog<R = unknown>(
+    view: Component,
+    props: Record<string, unknown> = {},
+    options: OverlayOptions = {},
+  ): OverlayHandle<R> {
     return this.overlay<R>('dialog', view, props, options)
   }
 
-  bottomSheet<R = unknown>(view: Component, props: Record<string, unknown> = {}, options: OverlayOptions = {}): OverlayHandle<R> {
+  bottomSheet<R = unknown>(
+    view: Component,
+    props: Record<string, unknown> = {},
+    options: OverlayOptions = {},
+  ): OverlayHandle<R> {
     return this.overlay<R>('sheet', view, props, options)
   }
 
@@ -403,7 +421,12 @@ export class Navigator<M extends object = RouteArgsMap> {
     return settled.then(resultOf)
   }
 
-  private openNow(def: NamedRoute, args: unknown, replace: Replace, asker: RouteEntry | undefined): Entry | undefined | Promise<Entry | undefined> {
+  private openNow(
+    def: NamedRoute,
+    args: unknown,
+    replace: Replace,
+    asker: RouteEntry | undefined,
+  ): Entry | undefined | Promise<Entry | undefined> {
     // The page that asked has gone meanwhile: what it asked for goes with it.
     if (asker && !asker.isOpen) return undefined
     for (const m of def.middlewares) {
@@ -429,9 +452,25 @@ export class Navigator<M extends object = RouteArgsMap> {
     })
   }
 
-  private build(def: NamedRoute, mod: RouteModule, binding: Bindings | undefined, args: unknown, replace: Replace, asker: RouteEntry | undefined): Entry {
+  private build(
+    def: NamedRoute,
+    mod: RouteModule,
+    binding: Bindings | undefined,
+    args: unknown,
+    replace: Replace,
+    asker: RouteEntry | undefined,
+  ): Entry {
     const leaving = this.leavingFor(replace)
-    const entry = new Entry('page', def.name, mod.page, {}, args, { barrierDismissible: false, backDismissible: true }, def.middlewares, asker)
+    const entry = new Entry(
+      'page',
+      def.name,
+      mod.page,
+      {},
+      args,
+      { barrierDismissible: false, backDismissible: true },
+      def.middlewares,
+      asker,
+    )
     // The new page is built while the old ones still stand, blind to what they registered; they
     // leave only once it is ready, so a failure leaves the stack as it was.
     const staged = registry.replacing(leaving, entry, () => {
@@ -449,7 +488,12 @@ export class Navigator<M extends object = RouteArgsMap> {
     return entry
   }
 
-  private overlay<R>(kind: 'dialog' | 'sheet', view: Component, props: Record<string, unknown>, options: OverlayOptions): OverlayHandle<R> {
+  private overlay<R>(
+    kind: 'dialog' | 'sheet',
+    view: Component,
+    props: Record<string, unknown>,
+    options: OverlayOptions,
+  ): OverlayHandle<R> {
     const entry = this.pushEntry(kind, view, props, undefined, options)
     return {
       result: entry.result as Promise<R | undefined>,
@@ -458,7 +502,13 @@ export class Navigator<M extends object = RouteArgsMap> {
     }
   }
 
-  private pushEntry(kind: EntryKind, view: Component, props: Record<string, unknown>, args: unknown, options: OverlayOptions): Entry {
+  private pushEntry(
+    kind: EntryKind,
+    view: Component,
+    props: Record<string, unknown>,
+    args: unknown,
+    options: OverlayOptions,
+  ): Entry {
     const entry = new Entry(
       kind,
       '',

@@ -46,8 +46,22 @@ describe('registry', () => {
   })
 
   it.each([
-    ['lazyPut over a put', (x: Registry) => { x.put(new Counter()); x.lazyPut(Counter, () => new Counter()) }],
-    ['lazyPut over a lazyPut', (x: Registry) => { x.lazyPut(Counter, () => new Counter()); x.lazyPut(Counter, () => { throw new Error('second factory') }) }],
+    [
+      'lazyPut over a put',
+      (x: Registry) => {
+        x.put(new Counter())
+        x.lazyPut(Counter, () => new Counter())
+      },
+    ],
+    [
+      'lazyPut over a lazyPut',
+      (x: Registry) => {
+        x.lazyPut(Counter, () => new Counter())
+        x.lazyPut(Counter, () => {
+          throw new Error('second factory')
+        })
+      },
+    ],
   ])('first registration wins: %s', (_, setup) => {
     setup(r)
     expect(() => r.find(Counter)).not.toThrow()

@@ -208,7 +208,10 @@ export class Registry {
       instance.onClose()
     } catch (e) {
       // One failing close must not keep the rest of its entry, or its opener, waiting.
-      localLogWriter(`${instance.constructor.name}.onClose failed: ${e instanceof Error ? e.stack ?? e.message : String(e)}`, true)
+      localLogWriter(
+        `${instance.constructor.name}.onClose failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
+        true,
+      )
     }
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import RouteHost from './RouteHost.vue'
+import RouteHost from './route_host.vue'
 import { nav } from './navigator'
 import { registry } from './registry'
 
@@ -25,14 +25,15 @@ describe('RouteHost', () => {
   it('a page takes no taps until it has entered; the page below is already covered', async () => {
     host = mount(RouteHost, { attachTo: document.body })
     void nav.push(Page, { label: 'below' })
-    await vi.advanceTimersByTimeAsync(200)
+    await vi.advanceTimersByTimeAsync(300)
     void nav.push(Page, { label: 'new' })
     await nextTick()
     expect(shields()).toEqual([false, true])
     expect(host.findAll('.route-page')[0]!.classes()).toContain('route-page--covered')
-    await vi.advanceTimersByTimeAsync(150)
+    await vi.advanceTimersByTimeAsync(180)
     expect(shields()).toEqual([false, true])
-    await vi.advanceTimersByTimeAsync(50)
+    // Its time counts from the first frame that shows it.
+    await vi.advanceTimersByTimeAsync(40)
     expect(shields()).toEqual([false, false])
   })
 

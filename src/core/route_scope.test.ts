@@ -32,7 +32,7 @@ describe('usePageController', () => {
     expect(registry.isRegistered(DemoController)).toBe(false)
   })
 
-  it('a page that goes after its entry was replaced leaves the next visit\'s controller alone', () => {
+  it("a page that goes after its entry was replaced leaves the next visit's controller alone", () => {
     lazyPut(DemoController, () => new DemoController())
     const w = mount(Page)
     // The entry left the stack and the same route was opened again before the old page unmounted.

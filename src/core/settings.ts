@@ -69,7 +69,10 @@ export function fileUrl(path: string | undefined | null): string {
  * server address is the app's own origin.
  */
 export function tokenOrigins(configured = settings.webTokenOrigins, here = globalThis.location?.href ?? ''): string[] {
-  const listed = configured.split(',').map((s) => s.trim()).filter((s) => s !== '')
+  const listed = configured
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
   // Listed origins are whole addresses; only the defaults may be relative to the app.
   const sources = listed.length > 0 ? listed : [settings.apiBase === '' ? '/' : settings.apiBase, settings.fileBase]
   const base = listed.length > 0 ? undefined : here || undefined

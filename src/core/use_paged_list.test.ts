@@ -42,7 +42,10 @@ async function run(steps: Step[]) {
     if (step === 'refresh') track(list.refresh())
     else if (step === 'clearRefresh') track(list.refresh({ clear: true }))
     else if (step === 'more') track(list.loadMore())
-    else if ('ok' in step) src.take(step.ok).settle({ totalPage: step.total === undefined ? 3 : step.total, results: step.rows ?? [`p${step.ok}`] })
+    else if ('ok' in step)
+      src
+        .take(step.ok)
+        .settle({ totalPage: step.total === undefined ? 3 : step.total, results: step.rows ?? [`p${step.ok}`] })
     else if ('fail' in step) src.take(step.fail).settle(undefined)
     else src.take(step.throws).fail(new Error('network'))
     // Let the settled reply be applied before the next step.
@@ -53,7 +56,14 @@ async function run(steps: Step[]) {
 }
 
 describe('usePagedList', () => {
-  it.each<{ name: string; steps: Step[]; sent: number[]; rows: string[]; footer: FooterState; outcomes?: LoadOutcome[] }>([
+  it.each<{
+    name: string
+    steps: Step[]
+    sent: number[]
+    rows: string[]
+    footer: FooterState
+    outcomes?: LoadOutcome[]
+  }>([
     {
       name: 'three pages, then no more data; further pull-ups reach the list and send nothing',
       steps: ['refresh', { ok: 1 }, 'more', { ok: 2 }, 'more', { ok: 3 }, 'more', 'more'],

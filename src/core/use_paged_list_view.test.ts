@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import RefreshList from './RefreshList.vue'
+import RefreshList from './refresh_list.vue'
 import { REFRESH_TEXTS, type FooterState } from './use_paged_list'
 
 // happy-dom lays nothing out: the list is at its top and at its end at once.
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  })
 })
 afterEach(() => vi.useRealTimers())
 
@@ -21,7 +23,10 @@ function mountList(props: Record<string, unknown>, onRowClick = vi.fn()) {
   const footerState = ref<FooterState>('idle')
   const w = mount(
     defineComponent({
-      setup: () => () => h(RefreshList, { footerState: footerState.value, ...props }, () => h('div', { class: 'row', onClick: onRowClick }, 'row')),
+      setup: () => () =>
+        h(RefreshList, { footerState: footerState.value, ...props }, () =>
+          h('div', { class: 'row', onClick: onRowClick }, 'row'),
+        ),
     }),
     { attachTo: document.body },
   )
@@ -32,7 +37,8 @@ function mountList(props: Record<string, unknown>, onRowClick = vi.fn()) {
 async function drag(w: VueWrapper, dy: number, whileHeld?: () => void | Promise<void>) {
   const root = w.get('.refresh-list').element
   root.dispatchEvent(new MouseEvent('mousedown', { clientX: 100, clientY: 300, button: 0, bubbles: true }))
-  for (let i = 1; i <= 10; i++) window.dispatchEvent(new MouseEvent('mousemove', { clientX: 100, clientY: 300 + (dy * i) / 10 }))
+  for (let i = 1; i <= 10; i++)
+    window.dispatchEvent(new MouseEvent('mousemove', { clientX: 100, clientY: 300 + (dy * i) / 10 }))
   await nextTick()
   await whileHeld?.()
   window.dispatchEvent(new MouseEvent('mouseup', { clientX: 100, clientY: 300 + dy }))
@@ -40,7 +46,10 @@ async function drag(w: VueWrapper, dy: number, whileHeld?: () => void | Promise<
 }
 
 const headerState = (w: VueWrapper) => w.get('.refresh-list__header').attributes('data-state')
-const footerOf = (w: VueWrapper) => ({ state: w.get('.refresh-list__footer').attributes('data-state'), text: w.get('.refresh-list__footer-text').text() })
+const footerOf = (w: VueWrapper) => ({
+  state: w.get('.refresh-list__footer').attributes('data-state'),
+  text: w.get('.refresh-list__footer-text').text(),
+})
 
 async function settle(ms: number) {
   await vi.advanceTimersByTimeAsync(ms)
@@ -167,22 +176,28 @@ describe('RefreshList', () => {
   it.each([
     { ends: 'settled', whileWaiting: 'refreshing' },
     { ends: 'atOnce', whileWaiting: 'completed' },
-  ])('a pull-down that ends $ends: $whileWaiting while the reply is still on its way', async ({ ends, whileWaiting }) => {
-    const reply = deferred()
-    const onRefresh = vi.fn(() => reply.promise)
-    const { w } = mountList({ onRefresh, pullDownEnds: ends })
-    await drag(w, 100)
-    await settle(0)
-    expect(onRefresh).toHaveBeenCalledTimes(1)
-    expect(headerState(w)).toBe(whileWaiting)
-    await settle(900)
-    expect(headerState(w)).toBe(ends === 'atOnce' ? 'idle' : 'refreshing')
-    reply.resolve('loaded')
-  })
+  ])(
+    'a pull-down that ends $ends: $whileWaiting while the reply is still on its way',
+    async ({ ends, whileWaiting }) => {
+      const reply = deferred()
+      const onRefresh = vi.fn(() => reply.promise)
+      const { w } = mountList({ onRefresh, pullDownEnds: ends })
+      await drag(w, 100)
+      await settle(0)
+      expect(onRefresh).toHaveBeenCalledTimes(1)
+      expect(headerState(w)).toBe(whileWaiting)
+      await settle(900)
+      expect(headerState(w)).toBe(ends === 'atOnce' ? 'idle' : 'refreshing')
+      reply.resolve('loaded')
+    },
+  )
 
   it('a reload asked while an earlier refresh shows its completion runs to its own end', async () => {
     const second = deferred()
-    const onRefresh = vi.fn().mockResolvedValueOnce('loaded').mockImplementationOnce(() => second.promise)
+    const onRefresh = vi
+      .fn()
+      .mockResolvedValueOnce('loaded')
+      .mockImplementationOnce(() => second.promise)
     const w = mount(RefreshList, { props: { onRefresh } })
     const reload = () => (w.vm as unknown as { requestRefresh(): void }).requestRefresh()
     reload()

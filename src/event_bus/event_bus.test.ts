@@ -29,9 +29,21 @@ describe('event bus', () => {
   })
 
   it.each([
-    [new EventBusEvent(EventBusGroup.event, 'shopCarLook'), new EventBusEvent(EventBusGroup.event, 'shopCarLook'), true],
-    [new EventBusEvent(EventBusGroup.event, 'x', { a: [1, { b: 2 }] }), new EventBusEvent(EventBusGroup.event, 'x', { a: [1, { b: 2 }] }), true],
-    [new EventBusEvent(EventBusGroup.event, 'x', { a: 1 }), new EventBusEvent(EventBusGroup.event, 'x', { a: 2 }), false],
+    [
+      new EventBusEvent(EventBusGroup.event, 'shopCarLook'),
+      new EventBusEvent(EventBusGroup.event, 'shopCarLook'),
+      true,
+    ],
+    [
+      new EventBusEvent(EventBusGroup.event, 'x', { a: [1, { b: 2 }] }),
+      new EventBusEvent(EventBusGroup.event, 'x', { a: [1, { b: 2 }] }),
+      true,
+    ],
+    [
+      new EventBusEvent(EventBusGroup.event, 'x', { a: 1 }),
+      new EventBusEvent(EventBusGroup.event, 'x', { a: 2 }),
+      false,
+    ],
     [new EventBusEvent(EventBusGroup.event, 'x'), new EventBusEvent(EventBusGroup.event, 'y'), false],
   ])('equality %#', (a, b, same) => {
     expect(a.equals(b)).toBe(same)

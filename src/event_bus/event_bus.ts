@@ -16,7 +16,10 @@ function sameValue(a: unknown, b: unknown): boolean {
 function textOf(v: unknown): string {
   if (v === null || v === undefined) return 'null'
   if (Array.isArray(v)) return `[${v.map(textOf).join(', ')}]`
-  if (typeof v === 'object') return `{${Object.entries(v).map(([k, x]) => `${k}: ${textOf(x)}`).join(', ')}}`
+  if (typeof v === 'object')
+    return `{${Object.entries(v)
+      .map(([k, x]) => `${k}: ${textOf(x)}`)
+      .join(', ')}}`
   return String(v)
 }
 

@@ -23,8 +23,15 @@ function showExitNotice(): void {
   notice.className = 'app-exit-notice'
   notice.setAttribute('role', 'status')
   Object.assign(notice.style, {
-    position: 'fixed', inset: '0', zIndex: '10000', background: '#f5f5f5', color: '#333',
-    display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center',
+    position: 'fixed',
+    inset: '0',
+    zIndex: '10000',
+    background: '#f5f5f5',
+    color: '#333',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
   })
   const title = document.createElement('div')
   title.textContent = '应用已退出'
@@ -36,8 +43,14 @@ function showExitNotice(): void {
   again.type = 'button'
   again.textContent = '重新打开'
   Object.assign(again.style, {
-    marginTop: u(60), width: u(260), height: u(80), borderRadius: u(40), border: 'none',
-    background: '#FF4E04', color: '#fff', fontSize: u(30),
+    marginTop: u(60),
+    width: u(260),
+    height: u(80),
+    borderRadius: u(40),
+    border: 'none',
+    background: 'var(--brand)',
+    color: '#fff',
+    fontSize: u(30),
   })
   again.addEventListener('click', () => location.reload())
   notice.append(title, note, again)

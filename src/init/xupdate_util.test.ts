@@ -4,10 +4,7 @@ import { UpdateService, type HttpAnswer, type UpdateEntity } from '@/plugins/app
 import { DOWNLOAD_FAILED_TEXT, LATEST_TEXT, VERSION_PATH, XUpdate } from './xupdate_util'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('vant', () => ({
-  allowMultipleToast: () => {},
-  showToast: (o: { message: string }) => void toasts.push(o.message),
-}))
+vi.mock('@/widgets/toast_util', () => ({ showPlainToast: (text: string) => void toasts.push(text) }))
 
 const release = (over: Record<string, unknown> = {}) => ({
   id: '7',
@@ -20,22 +17,58 @@ const release = (over: Record<string, unknown> = {}) => ({
   createTime: '2024-06-01 10:00:00',
   ...over,
 })
-const reply = (data: unknown, code = '0') => JSON.stringify(data === undefined ? { code, desc: 'ok' } : { code, desc: 'ok', data })
+const reply = (data: unknown, code = '0') =>
+  JSON.stringify(data === undefined ? { code, desc: 'ok' } : { code, desc: 'ok', data })
 
 beforeEach(() => void (toasts.length = 0))
 
 describe('customParseJson', () => {
   it.each([
-    { name: 'build 12, server 13, forced', build: '12', text: reply(release({ renovate: 1 })), want: { hasUpdate: true, isForce: true, versionCode: 13 } },
-    { name: 'build 12, server 13, optional', build: '12', text: reply(release()), want: { hasUpdate: true, isForce: false } },
+    {
+      name: 'build 12, server 13, forced',
+      build: '12',
+      text: reply(release({ renovate: 1 })),
+      want: { hasUpdate: true, isForce: true, versionCode: 13 },
+    },
+    {
+      name: 'build 12, server 13, optional',
+      build: '12',
+      text: reply(release()),
+      want: { hasUpdate: true, isForce: false },
+    },
     { name: 'build 13, server 13', build: '13', text: reply(release()), want: { hasUpdate: false } },
     { name: 'build 14, server 13', build: '14', text: reply(release()), want: { hasUpdate: false } },
-    { name: 'a numeric text as versionNumber', build: '12', text: reply(release({ versionNumber: '13' })), want: { hasUpdate: true, versionCode: 13 } },
+    {
+      name: 'a numeric text as versionNumber',
+      build: '12',
+      text: reply(release({ versionNumber: '13' })),
+      want: { hasUpdate: true, versionCode: 13 },
+    },
     { name: 'renovate as a text "1"', build: '12', text: reply(release({ renovate: '1' })), want: { isForce: true } },
-    { name: 'an https address as it stands', build: '1', text: reply(release()), want: { downloadUrl: 'https://dl.example.com/landuo-13.apk' } },
-    { name: 'an http address as it stands', build: '1', text: reply(release({ downloadUrl: 'http://dl.example.com/a.apk' })), want: { downloadUrl: 'http://dl.example.com/a.apk' } },
-    { name: 'a relative address on the file server', build: '1', text: reply(release({ downloadUrl: 'app/a.apk' })), want: { downloadUrl: `${settings.fileBase}app/a.apk` } },
-    { name: 'a relative address with its own "/"', build: '1', text: reply(release({ downloadUrl: '/app/a.apk' })), want: { downloadUrl: `${settings.fileBase}app/a.apk` } },
+    {
+      name: 'an https address as it stands',
+      build: '1',
+      text: reply(release()),
+      want: { downloadUrl: 'https://dl.example.com/landuo-13.apk' },
+    },
+    {
+      name: 'an http address as it stands',
+      build: '1',
+      text: reply(release({ downloadUrl: 'http://dl.example.com/a.apk' })),
+      want: { downloadUrl: 'http://dl.example.com/a.apk' },
+    },
+    {
+      name: 'a relative address on the file server',
+      build: '1',
+      text: reply(release({ downloadUrl: 'app/a.apk' })),
+      want: { downloadUrl: `${settings.fileBase}app/a.apk` },
+    },
+    {
+      name: 'a relative address with its own "/"',
+      build: '1',
+      text: reply(release({ downloadUrl: '/app/a.apk' })),
+      want: { downloadUrl: `${settings.fileBase}app/a.apk` },
+    },
   ])('$name', ({ build, text, want }) => {
     const r = XUpdate.customParseJson(text, build, true)
     expect(r).toMatchObject(want)
@@ -119,7 +152,9 @@ describe('XUpdate over the update service', () => {
   it('posts the form "type=0" to the version path, with the time-out and nothing else', async () => {
     XUpdate.init(false)
     await settle()
-    expect(sent).toEqual([{ url: settings.apiBase + VERSION_PATH, method: 'POST', body: 'type=0', headers: {}, timeoutMs: 20000 }])
+    expect(sent).toEqual([
+      { url: settings.apiBase + VERSION_PATH, method: 'POST', body: 'type=0', headers: {}, timeoutMs: 20000 },
+    ])
   })
 
   it.each([

@@ -1,23 +1,20 @@
-import { allowMultipleToast, showToast } from 'vant'
+import { BRAND } from '@/core/frame'
 import { localLogWriter } from '@/core/log'
 import { fileUrl, settings } from '@/core/settings'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { AppUpdateModelEntity } from '@/model/app_update_model_entity'
 import { getAppInfo } from '@/platform/app_shell'
-import { updateService, UpdateErrorCode, type UpdateEntity, type UpdateService } from '@/plugins/app_update/update_service'
-import { loadToastStyle } from '@/widgets/toast_util'
+import {
+  updateService,
+  UpdateErrorCode,
+  type UpdateEntity,
+  type UpdateService,
+} from '@/plugins/app_update/update_service'
+import { showPlainToast } from '@/widgets/toast_util'
 
 export const VERSION_PATH = '/api/mp/sk/user/getVersion'
 export const DOWNLOAD_FAILED_TEXT = '下载失败,请前往设置更新或者应用市场更新App'
 export const LATEST_TEXT = '当前已是最新版本'
-
-/** A toast in the toast host's own look and duration. */
-function hostToast(text: string): void {
-  // Its styles come with the first toast, not with the silent check at start-up.
-  void loadToastStyle()
-  allowMultipleToast(true)
-  showToast({ message: text, position: 'middle', forbidClick: false, wordBreak: 'break-word' })
-}
 
 /** Anything but an "http" address is a path on the file server, even one written "//x". */
 function onFileServer(path: string): string {
@@ -54,14 +51,14 @@ export class XUpdate {
     })
     XUpdate.service.setOnUpdateFailureListener((error) => {
       if (error.code === UpdateErrorCode.DOWNLOAD_FAILED) {
-        hostToast(DOWNLOAD_FAILED_TEXT)
+        showPlainToast(DOWNLOAD_FAILED_TEXT)
         return
       }
       if (error.code === UpdateErrorCode.CHECK_PARSE && XUpdate.toldLatest) {
         XUpdate.toldLatest = false
         return
       }
-      if (isShowToast) hostToast(error.message)
+      if (isShowToast) showPlainToast(error.message)
     })
     void configured.then(() => XUpdate.checkUpdate(isShowToast))
   }
@@ -78,7 +75,7 @@ export class XUpdate {
           backgroundDownload: false,
           autoMode: false,
           customParse: true,
-          themeColor: '#FF4E04',
+          themeColor: BRAND,
           topImage: 'update_top_img',
           widthRatio: 0.7,
           retry: false,
@@ -99,7 +96,7 @@ export class XUpdate {
       if (!data) {
         if (isShowToast) {
           XUpdate.toldLatest = true
-          hostToast(LATEST_TEXT)
+          showPlainToast(LATEST_TEXT)
         }
         return undefined
       }

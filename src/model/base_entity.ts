@@ -1,8 +1,5 @@
 import type { FieldTable, JsonMap } from '../generated/json/base/json_field_table'
-import {
-  $BaseModelEntityFromJson,
-  $BaseModelEntityToJson,
-} from '../generated/json/base_entity.g'
+import { $BaseModelEntityFromJson, $BaseModelEntityToJson } from '../generated/json/base_entity.g'
 
 /** Reply of every action that returns no record; `data` is kept as decoded. */
 export class BaseModelEntity {

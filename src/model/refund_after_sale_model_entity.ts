@@ -149,7 +149,8 @@ export class RefundAfterSaleModelDataResult {
 /** The keys of an after-sale goods line; both write identical maps. */
 export class RefundAfterSaleModelDataResultsGoodsList {
   static readonly className = 'RefundAfterSaleModelDataResultsGoodsList'
-  static readonly fields = (): FieldTable<RefundAfterSaleModelDataResultsGoodsList> => OrderRefundModelDataGoodsList.fields()
+  static readonly fields = (): FieldTable<RefundAfterSaleModelDataResultsGoodsList> =>
+    OrderRefundModelDataGoodsList.fields()
 
   id?: string
   refundId?: string

@@ -1,8 +1,5 @@
 import type { FieldTable, JsonMap } from '../generated/json/base/json_field_table'
-import {
-  $TeamModelEntityFromJson,
-  $TeamModelEntityToJson,
-} from '../generated/json/team_model_entity.g'
+import { $TeamModelEntityFromJson, $TeamModelEntityToJson } from '../generated/json/team_model_entity.g'
 import { TeamListModelDataResults } from './team_list_model_entity'
 
 /** Team members, not paged; no request returns it. */

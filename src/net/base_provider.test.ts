@@ -16,10 +16,7 @@ const showMessage = vi.fn<(text: string) => void>()
 const TOKEN = 'tok-7f3a9c'
 
 /** A scripted reply: a status and a raw body (objects are sent as JSON text), or no reply. */
-type Script =
-  | { status: number; body?: unknown; type?: string; wait?: Promise<void> }
-  | 'timeout'
-  | 'offline'
+type Script = { status: number; body?: unknown; type?: string; wait?: Promise<void> } | 'timeout' | 'offline'
 
 const events: string[] = []
 const logs: string[] = []
@@ -39,7 +36,9 @@ const adapter: AxiosAdapter = async (config) => {
     status: next.status,
     statusText: '',
     data: raw,
-    headers: new AxiosHeaders(next.type === undefined ? { 'content-type': 'application/json' } : next.type ? { 'content-type': next.type } : {}),
+    headers: new AxiosHeaders(
+      next.type === undefined ? { 'content-type': 'application/json' } : next.type ? { 'content-type': next.type } : {},
+    ),
     config,
     request: {},
   }
@@ -98,17 +97,53 @@ afterEach(() => {
 
 describe('reply pipeline', () => {
   it.each<[string, Script, { toast: string[]; code?: string; logged: boolean }]>([
-    ['200 with "0" passes silently', { status: 200, body: { code: '0', data: [] } }, { toast: [], code: '0', logged: true }],
-    ['a numeric 0 reads as "0"', { status: 200, body: { code: 0, desc: 'ok' } }, { toast: [], code: '0', logged: true }],
-    ['"1" shows its desc and reaches the caller', { status: 200, body: { code: '1', desc: '库存不足' } }, { toast: ['库存不足'], code: '1', logged: true }],
-    ['a numeric desc is shown as text', { status: 200, body: { code: 5, desc: 42 } }, { toast: ['42'], code: '5', logged: true }],
-    ['a failing code without desc shows nothing', { status: 200, body: { code: '1' } }, { toast: [], code: '1', logged: true }],
-    ['JSON under text/plain is still an envelope', { status: 200, body: '{"code":"1","desc":"操作失败"}', type: 'text/plain' }, { toast: ['操作失败'], code: '1', logged: true }],
-    ['JSON without a content type is still an envelope', { status: 200, body: '{"code":"2","desc":"x"}', type: '' }, { toast: ['x'], code: '2', logged: true }],
-    ['an HTML page passes unchanged, unlogged', { status: 200, body: '<!DOCTYPE html><h1>502</h1>', type: 'text/html' }, { toast: [], logged: false }],
+    [
+      '200 with "0" passes silently',
+      { status: 200, body: { code: '0', data: [] } },
+      { toast: [], code: '0', logged: true },
+    ],
+    [
+      'a numeric 0 reads as "0"',
+      { status: 200, body: { code: 0, desc: 'ok' } },
+      { toast: [], code: '0', logged: true },
+    ],
+    [
+      '"1" shows its desc and reaches the caller',
+      { status: 200, body: { code: '1', desc: '库存不足' } },
+      { toast: ['库存不足'], code: '1', logged: true },
+    ],
+    [
+      'a numeric desc is shown as text',
+      { status: 200, body: { code: 5, desc: 42 } },
+      { toast: ['42'], code: '5', logged: true },
+    ],
+    [
+      'a failing code without desc shows nothing',
+      { status: 200, body: { code: '1' } },
+      { toast: [], code: '1', logged: true },
+    ],
+    [
+      'JSON under text/plain is still an envelope',
+      { status: 200, body: '{"code":"1","desc":"操作失败"}', type: 'text/plain' },
+      { toast: ['操作失败'], code: '1', logged: true },
+    ],
+    [
+      'JSON without a content type is still an envelope',
+      { status: 200, body: '{"code":"2","desc":"x"}', type: '' },
+      { toast: ['x'], code: '2', logged: true },
+    ],
+    [
+      'an HTML page passes unchanged, unlogged',
+      { status: 200, body: '<!DOCTYPE html><h1>502</h1>', type: 'text/html' },
+      { toast: [], logged: false },
+    ],
     ['an empty body passes unchanged, unlogged', { status: 200, body: '' }, { toast: [], logged: false }],
     ['a JSON list is not an envelope', { status: 200, body: [{ code: '1', desc: 'x' }] }, { toast: [], logged: false }],
-    ['500 with an envelope still shows its desc', { status: 500, body: { code: '500', desc: '服务器错误' } }, { toast: ['服务器错误'], code: '500', logged: true }],
+    [
+      '500 with an envelope still shows its desc',
+      { status: 500, body: { code: '500', desc: '服务器错误' } },
+      { toast: ['服务器错误'], code: '500', logged: true },
+    ],
   ])('%s', async (_, reply, want) => {
     const p = provider()
     script = [reply]
@@ -123,26 +158,36 @@ describe('reply pipeline', () => {
 
   it('keeps the non-envelope bodies as the caller needs them', async () => {
     const p = provider()
-    script = [{ status: 200, body: '<html>oops</html>', type: 'text/html' }, { status: 204, body: '' }, { status: 200, body: 'null' }]
+    script = [
+      { status: 200, body: '<html>oops</html>', type: 'text/html' },
+      { status: 204, body: '' },
+      { status: 200, body: 'null' },
+    ]
     expect((await p.get('/a')).body).toBe('<html>oops</html>')
     expect((await p.get('/a')).body).toBeUndefined()
     expect((await p.get('/a')).body).toBeNull()
   })
 
-  it.each(['-309', '-308', '9001', 9001])('code %j logs out: token emptied, "请先登录", stack = "/login_page"', async (code) => {
-    const p = provider()
-    script = [{ status: 200, body: { code, desc: '登录失效' } }]
-    const r = await p.get('/api/mp/sk/user/getUserInfo')
-    expect(r.body).toEqual({ code, desc: '登录失效' })
-    expect(AppConfig.getToken()).toBe('')
-    expect(AppConfig.getIsLogin()).toBe(false)
-    expect(toasts()).toEqual(['请先登录'])
-    await vi.waitFor(() => expect(stackNames()).toEqual(['/login_page']))
-  })
+  it.each(['-309', '-308', '9001', 9001])(
+    'code %j logs out: token emptied, "请先登录", stack = "/login_page"',
+    async (code) => {
+      const p = provider()
+      script = [{ status: 200, body: { code, desc: '登录失效' } }]
+      const r = await p.get('/api/mp/sk/user/getUserInfo')
+      expect(r.body).toEqual({ code, desc: '登录失效' })
+      expect(AppConfig.getToken()).toBe('')
+      expect(AppConfig.getIsLogin()).toBe(false)
+      expect(toasts()).toEqual(['请先登录'])
+      await vi.waitFor(() => expect(stackNames()).toEqual(['/login_page']))
+    },
+  )
 
   it('every logout reply repeats the logout', async () => {
     const p = provider()
-    script = [{ status: 200, body: { code: '-309' } }, { status: 200, body: { code: '9001' } }]
+    script = [
+      { status: 200, body: { code: '-309' } },
+      { status: 200, body: { code: '9001' } },
+    ]
     await Promise.all([p.get('/a'), p.get('/b')])
     expect(toasts()).toEqual(['请先登录', '请先登录'])
     await vi.waitFor(() => expect(stackNames()).toEqual(['/login_page']))
@@ -203,7 +248,10 @@ describe('loading overlay', () => {
     const p = provider()
     let release!: () => void
     const wait = new Promise<void>((r) => (release = r))
-    script = [{ status: 200, body: { code: '0' }, wait }, { status: 200, body: { code: '0' } }]
+    script = [
+      { status: 200, body: { code: '0' }, wait },
+      { status: 200, body: { code: '0' } },
+    ]
     const other = p.get('/api/mp/sk/index/getBanner', { type: '1' })
     await vi.waitFor(() => expect(sent).toHaveLength(1))
     await p.get('/api/mp/sk/user/getUserInfo')
@@ -225,7 +273,11 @@ describe('loading overlay', () => {
     let releaseA!: () => void
     let releaseC!: () => void
     const ok = { status: 200, body: { code: '0' } }
-    script = [{ ...ok, wait: new Promise<void>((r) => (releaseA = r)) }, ok, { ...ok, wait: new Promise<void>((r) => (releaseC = r)) }]
+    script = [
+      { ...ok, wait: new Promise<void>((r) => (releaseA = r)) },
+      ok,
+      { ...ok, wait: new Promise<void>((r) => (releaseC = r)) },
+    ]
     const a = p.get('/a')
     const b = p.get('/b')
     await b
@@ -278,11 +330,34 @@ describe('request', () => {
     await AppConfig.saveToken(TOKEN)
   })
 
-  it.each<[string, (p: BaseProvider) => Promise<unknown>, { url: string; method: string; data: unknown; type: unknown }]>([
-    ['GET without query', (p) => p.get('/api/mp/sk/user/getUserInfo'), { url: '/api/mp/sk/user/getUserInfo', method: 'get', data: undefined, type: 'application/json; charset=utf-8' }],
-    ['GET with an empty query', (p) => p.get('/api/mp/sk/user/level/getLevelDetail', {}), { url: '/api/mp/sk/user/level/getLevelDetail?', method: 'get', data: undefined, type: 'application/json; charset=utf-8' }],
-    ['POST with the query and an empty body', (p) => p.post('/x', null, { a: '1', b: '' }), { url: '/x?a=1&b', method: 'post', data: '', type: 'application/json; charset=utf-8' }],
-    ['POST with a JSON body', (p) => p.post('/x', { goodsId: '7', count: 2 }), { url: '/x', method: 'post', data: '{"goodsId":"7","count":2}', type: 'application/json; charset=utf-8' }],
+  it.each<
+    [string, (p: BaseProvider) => Promise<unknown>, { url: string; method: string; data: unknown; type: unknown }]
+  >([
+    [
+      'GET without query',
+      (p) => p.get('/api/mp/sk/user/getUserInfo'),
+      { url: '/api/mp/sk/user/getUserInfo', method: 'get', data: undefined, type: 'application/json; charset=utf-8' },
+    ],
+    [
+      'GET with an empty query',
+      (p) => p.get('/api/mp/sk/user/level/getLevelDetail', {}),
+      {
+        url: '/api/mp/sk/user/level/getLevelDetail?',
+        method: 'get',
+        data: undefined,
+        type: 'application/json; charset=utf-8',
+      },
+    ],
+    [
+      'POST with the query and an empty body',
+      (p) => p.post('/x', null, { a: '1', b: '' }),
+      { url: '/x?a=1&b', method: 'post', data: '', type: 'application/json; charset=utf-8' },
+    ],
+    [
+      'POST with a JSON body',
+      (p) => p.post('/x', { goodsId: '7', count: 2 }),
+      { url: '/x', method: 'post', data: '{"goodsId":"7","count":2}', type: 'application/json; charset=utf-8' },
+    ],
   ])('%s', async (_, call, want) => {
     const p = provider()
     await call(p)
@@ -305,14 +380,29 @@ describe('request', () => {
 describe('log block', () => {
   it('of a login request masks the password, the token header and the reply token', async () => {
     const p = provider()
-    script = [{ status: 200, body: { code: '0', desc: '登录成功', data: { token: 'new-secret', user: { mobile: '13800138000', token: 'deep' } } } }]
+    script = [
+      {
+        status: 200,
+        body: {
+          code: '0',
+          desc: '登录成功',
+          data: { token: 'new-secret', user: { mobile: '13800138000', token: 'deep' } },
+        },
+      },
+    ]
     await p.post('/api/mp/sk/login/login', null, { mobile: '13800138000', password: '123456' })
     const block = logs.find((l) => l.startsWith('REQUEST URL ('))!
     const lines = block.split('\n')
     expect(lines).toHaveLength(5)
-    expect(lines[0]).toBe(`REQUEST URL (POST): ${location.origin}/api/mp/sk/login/login?mobile=13800138000&password=***`)
+    expect(lines[0]).toBe(
+      `REQUEST URL (POST): ${location.origin}/api/mp/sk/login/login?mobile=13800138000&password=***`,
+    )
     expect(lines[1]).toBe('PARAMETERS: null')
-    expect(JSON.parse(lines[2]!.slice('HEADERS: '.length))).toMatchObject({ token: '***', appId: 'zr', 'Content-Type': 'application/json; charset=utf-8' })
+    expect(JSON.parse(lines[2]!.slice('HEADERS: '.length))).toMatchObject({
+      token: '***',
+      appId: 'zr',
+      'Content-Type': 'application/json; charset=utf-8',
+    })
     expect(JSON.parse(lines[3]!.slice('RESPONSE HEADERS: '.length))).toEqual({ 'content-type': 'application/json' })
     expect(JSON.parse(lines[4]!.slice('RESPONSE: '.length))).toEqual({
       code: '0',
@@ -322,12 +412,15 @@ describe('log block', () => {
     for (const secret of ['123456', 'new-secret', 'deep']) expect(logs.join('\n')).not.toContain(secret)
   })
 
-  it.each(['password', 'passwords', 'oldPassword', 'payPassword', 'payPasswords', 'PASSWORD'])('masks the query parameter %s', async (name) => {
-    const p = provider()
-    await p.post('/x', null, { userId: '10002', [name]: '654321', money: '1' })
-    const first = logs.find((l) => l.startsWith('REQUEST URL ('))!.split('\n')[0]
-    expect(first).toBe(`REQUEST URL (POST): ${location.origin}/x?userId=10002&${name}=***&money=1`)
-  })
+  it.each(['password', 'passwords', 'oldPassword', 'payPassword', 'payPasswords', 'PASSWORD'])(
+    'masks the query parameter %s',
+    async (name) => {
+      const p = provider()
+      await p.post('/x', null, { userId: '10002', [name]: '654321', money: '1' })
+      const first = logs.find((l) => l.startsWith('REQUEST URL ('))!.split('\n')[0]
+      expect(first).toBe(`REQUEST URL (POST): ${location.origin}/x?userId=10002&${name}=***&money=1`)
+    },
+  )
 
   it('shows the multipart form of an upload', async () => {
     const p = provider()

@@ -1,9 +1,4 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios'
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { Controller } from '@/core/controller'
 import { localLogWriter, logLines } from '@/core/log'
 import { nav } from '@/core/navigator'

@@ -3,7 +3,7 @@ import { shallowRef } from 'vue'
 /**
  * The one loading overlay of the app: modal, and a tap dismisses it. It is a flag, not a count:
  * of overlapping requests the first shows it and the first reply hides it. Its view is
- * widgets/LoadingOverlayHost.vue.
+ * widgets/loading_overlay_host.vue.
  */
 export const loadingOverlay = {
   visible: shallowRef(false),

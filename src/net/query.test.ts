@@ -9,13 +9,24 @@ describe('encodeQuery', () => {
     ['empty map: a trailing "?"', {}, '?'],
     ['keys in the given order', { pageSize: '10', pageNum: '2', type: '1' }, '?pageSize=10&pageNum=2&type=1'],
     ['order is the map order, not sorted', { z: '1', a: '2' }, '?z=1&a=2'],
-    ['empty and missing values as the bare key', { deliverId: '', avatarUrl: null, x: undefined, count: '1' }, '?deliverId&avatarUrl&x&count=1'],
+    [
+      'empty and missing values as the bare key',
+      { deliverId: '', avatarUrl: null, x: undefined, count: '1' },
+      '?deliverId&avatarUrl&x&count=1',
+    ],
     ['only bare keys', { a: '' }, '?a'],
     ['user text cannot add a parameter', { keywords: 'a&pageNum=9' }, '?keywords=a%26pageNum%3D9'],
     ['"?", "#", "+", "%" and spaces are encoded', { q: 'a?b#c+d%e f' }, '?q=a%3Fb%23c%2Bd%25e%20f'],
     ['Chinese text is UTF-8 percent-encoded', { keyword: '口红' }, '?keyword=%E5%8F%A3%E7%BA%A2'],
     ['a cut emoji does not throw', { nickName: 'a\uD83D' }, '?nickName=a%EF%BF%BD'],
-    ['a Map keeps its order too', new Map([['b', '1'], ['a', '']]), '?b=1&a'],
+    [
+      'a Map keeps its order too',
+      new Map([
+        ['b', '1'],
+        ['a', ''],
+      ]),
+      '?b=1&a',
+    ],
   ])('%s', (_, query, expected) => {
     expect(encodeQuery(query)).toBe(expected)
   })

@@ -19,8 +19,8 @@ export class FakeApi {
   readonly sent: Sent[] = []
   /** The content type each request went out with, in the order of `sent`. */
   readonly contentTypes: unknown[] = []
-  private readonly answers = new Map<string, Answer>()
-  private readonly held = new Map<string, Array<(a: Answer) => void>>()
+  private readonly answers = new Map<string, Answer | ((url: string) => Answer)>()
+  private readonly held = new Map<string, Array<(a: Answer | 'default') => void>>()
   private readonly original = axios.defaults.adapter
   private fallback: Answer = OK
 
@@ -40,19 +40,23 @@ export class FakeApi {
     return this
   }
 
-  on(path: string, answer: Answer): this {
+  /** The answer of `path`, or a function of the request's address that gives it. */
+  on(path: string, answer: Answer | ((url: string) => Answer)): this {
     this.answers.set(path, answer)
     return this
   }
 
-  /** Later requests to `path` wait; returns how to answer the oldest waiting one (or the newest). */
-  hold(path: string): (answer?: Answer, which?: 'oldest' | 'newest') => Promise<void> {
+  /** Later requests to `path` wait; returns how to answer the oldest waiting one (or the newest, or the `nth`). */
+  hold(path: string): (answer?: Answer, which?: 'oldest' | 'newest' | number) => Promise<void> {
     this.held.set(path, [])
-    return async (answer = this.answers.get(path) ?? this.fallback, which = 'oldest') => {
+    return async (answer?: Answer, which: 'oldest' | 'newest' | number = 'oldest') => {
+      const nth = typeof which === 'number' ? which : 0
+      // The request may still be on its way through the client's hooks.
+      for (let i = 0; i < 20 && (this.held.get(path)?.length ?? 0) <= nth; i++) await flush()
       const queue = this.held.get(path)
-      const waiting = which === 'newest' ? queue?.pop() : queue?.shift()
+      const waiting = which === 'newest' ? queue?.pop() : queue?.splice(nth, 1)[0]
       if (!waiting) throw new Error(`nothing waits on ${path}`)
-      waiting(answer)
+      waiting(answer ?? 'default')
       await flush()
     }
   }
@@ -67,7 +71,9 @@ export class FakeApi {
     this.contentTypes.push(config.headers.get('Content-Type'))
     const path = url.split('?')[0]!
     const queue = this.held.get(path)
-    const answer = queue ? await new Promise<Answer>((resolve) => queue.push(resolve)) : (this.answers.get(path) ?? this.fallback)
+    const released = queue ? await new Promise<Answer | 'default'>((resolve) => queue.push(resolve)) : 'default'
+    const given = released === 'default' ? (this.answers.get(path) ?? this.fallback) : released
+    const answer = typeof given === 'function' ? given(url) : given
     if (answer === 'offline') throw new Error('offline')
     const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body)
     return { data: body, status: answer.status ?? 200, statusText: '', headers: {}, config }
@@ -79,7 +85,12 @@ export async function flush(): Promise<void> {
   for (let i = 0; i < 50; i++) await Promise.resolve()
 }
 
-export function memoryStores(): { store: KvStore; secure: SecureStoragePlugin; values: Map<string, string>; token: () => string | null } {
+export function memoryStores(): {
+  store: KvStore
+  secure: SecureStoragePlugin
+  values: Map<string, string>
+  token: () => string | null
+} {
   const values = new Map<string, string>()
   let token: string | null = null
   const store: KvStore = {

@@ -36,9 +36,10 @@ export function fakeControls<T extends object>(plugin: string, defaults: T): T {
   const r = theRoom()
   const held = r[plugin] as T | undefined
   if (held) return held
-  const presets = exposeInternals && typeof window !== 'undefined'
-    ? (window as unknown as { __appFakes?: Record<string, Partial<T>> }).__appFakes
-    : undefined
+  const presets =
+    exposeInternals && typeof window !== 'undefined'
+      ? (window as unknown as { __appFakes?: Record<string, Partial<T>> }).__appFakes
+      : undefined
   const controls = { ...defaults, ...(presets?.[plugin] ?? {}) } as T
   r[plugin] = controls
   return controls
@@ -80,14 +81,25 @@ export function askSandbox<T>(title: string, note: string, choices: SandboxChoic
     mask.className = 'sandbox-sheet'
     mask.setAttribute('role', 'dialog')
     Object.assign(mask.style, {
-      position: 'fixed', inset: '0', zIndex: String(FAKE_LAYER), background: 'rgba(0,0,0,.5)',
-      display: 'flex', alignItems: 'flex-end', justifyContent: 'center',
+      position: 'fixed',
+      inset: '0',
+      zIndex: String(FAKE_LAYER),
+      background: 'rgba(0,0,0,.5)',
+      display: 'flex',
+      alignItems: 'flex-end',
+      justifyContent: 'center',
     })
     const sheet = document.createElement('div')
     Object.assign(sheet.style, {
-      width: '100%', maxWidth: '480px', background: '#fff', borderRadius: `${u(20)} ${u(20)} 0 0`,
-      padding: `${u(30)} ${u(30)} calc(${u(30)} + env(safe-area-inset-bottom))`, boxSizing: 'border-box',
-      fontSize: u(30), color: '#333', textAlign: 'center',
+      width: '100%',
+      maxWidth: '480px',
+      background: '#fff',
+      borderRadius: `${u(20)} ${u(20)} 0 0`,
+      padding: `${u(30)} ${u(30)} calc(${u(30)} + env(safe-area-inset-bottom))`,
+      boxSizing: 'border-box',
+      fontSize: u(30),
+      color: '#333',
+      textAlign: 'center',
     })
     const head = document.createElement('div')
     head.textContent = title
@@ -101,8 +113,14 @@ export function askSandbox<T>(title: string, note: string, choices: SandboxChoic
       b.type = 'button'
       b.textContent = c.label
       Object.assign(b.style, {
-        display: 'block', width: '100%', height: u(88), marginTop: u(20), borderRadius: u(44),
-        border: `1px solid ${BRAND}`, background: c.primary ? BRAND : '#fff', color: c.primary ? '#fff' : BRAND,
+        display: 'block',
+        width: '100%',
+        height: u(88),
+        marginTop: u(20),
+        borderRadius: u(44),
+        border: `1px solid ${BRAND}`,
+        background: c.primary ? BRAND : '#fff',
+        color: c.primary ? '#fff' : BRAND,
         fontSize: u(30),
       })
       b.addEventListener('click', () => {

@@ -14,7 +14,8 @@ export function installBrowserLikeDom(): void {
   }
   // On the prototype the document really has, which need not be the global `Document`'s.
   let owner = Object.getPrototypeOf(document) as object | null
-  while (owner && !Object.prototype.hasOwnProperty.call(owner, 'createNodeIterator')) owner = Object.getPrototypeOf(owner) as object | null
+  while (owner && !Object.prototype.hasOwnProperty.call(owner, 'createNodeIterator'))
+    owner = Object.getPrototypeOf(owner) as object | null
   Object.defineProperty(owner ?? document, 'createNodeIterator', {
     configurable: true,
     writable: true,
@@ -32,7 +33,11 @@ function browserLikeGetter(proto: object, prop: string): void {
   Object.defineProperty(owner, prop, {
     ...desc,
     get(this: object) {
-      for (let p = Object.getPrototypeOf(this) as object | null; p && p !== owner; p = Object.getPrototypeOf(p) as object | null) {
+      for (
+        let p = Object.getPrototypeOf(this) as object | null;
+        p && p !== owner;
+        p = Object.getPrototypeOf(p) as object | null
+      ) {
         const own = Object.getOwnPropertyDescriptor(p, prop)
         if (own?.get) return own.get.call(this)
       }
@@ -58,7 +63,12 @@ class LiveNodeIterator {
       this.started = true
       candidate = this.root
     } else {
-      const base = this.current && this.inside(this.current) ? this.current : this.before && this.inside(this.before) ? this.before : null
+      const base =
+        this.current && this.inside(this.current)
+          ? this.current
+          : this.before && this.inside(this.before)
+            ? this.before
+            : null
       candidate = base ? this.following(base) : null
     }
     while (candidate && !(this.whatToShow & (1 << (candidate.nodeType - 1)))) candidate = this.following(candidate)

@@ -2,6 +2,7 @@
 // signed in or not, and every toast recorded. Test-only: product code never imports this.
 import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { defineComponent } from 'vue'
+import { afterNextFrame } from '@/core/controller'
 import { nav, type NamedRoute, type RouteEntry } from '@/core/navigator'
 import { find, registry, type Ctor } from '@/core/registry'
 import type { ArgsParam, RouteArgs, RouteName } from '@/core/route_names'
@@ -49,6 +50,12 @@ export interface ScreenTest {
   /** Route names on the stack, bottom first (overlays by their kind). */
   stackNames(): string[]
   flush(): Promise<void>
+  /**
+   * Resolves once the next frame has passed (the registry's `onReady` of what was registered
+   * before the call has run) and the promise chains it started have settled. Counts frames, not
+   * time, so a busy machine cannot make it give up.
+   */
+  frame(): Promise<void>
 }
 
 const Blank = defineComponent({ name: 'BlankTestPage', render: () => null })
@@ -108,7 +115,8 @@ export function useScreenTest(options: { signedIn?: boolean; preload?: RouteName
     // The test's own opening: never taken for a second tap on the page below.
     const result = nav.asApp(() => nav.toNamed(name, ...args))
     const entry = nav.topPage()
-    if (!entry || entry === before || entry.name !== name) throw new Error(`${name} did not open (the stack holds ${t.stackNames().join(', ')})`)
+    if (!entry || entry === before || entry.name !== name)
+      throw new Error(`${name} did not open (the stack holds ${t.stackNames().join(', ')})`)
     return { entry, result, find: <T>(cls: Ctor<T>) => registry.runIn(entry, () => find(cls)) }
   }
   t.stub = (...names: RouteName[]) => {
@@ -117,5 +125,9 @@ export function useScreenTest(options: { signedIn?: boolean; preload?: RouteName
   }
   t.stackNames = () => nav.stack.value.map((e) => e.name || e.kind)
   t.flush = flush
+  t.frame = async () => {
+    await new Promise<void>((resolve) => afterNextFrame(resolve))
+    await flush()
+  }
   return t
 }

@@ -1,7 +1,7 @@
 import { defineComponent, h, ref } from 'vue'
 import { Button } from 'vant'
 import 'vant/es/button/style'
-import RefreshList from '@/core/RefreshList.vue'
+import RefreshList from '@/core/refresh_list.vue'
 import { settings } from '@/core/settings'
 import { exposeForTests } from '@/core/test_hooks'
 import { usePagedList, type PageData } from '@/core/use_paged_list'
@@ -31,7 +31,14 @@ async function fetchTestPage(pageNum: number): Promise<PageData<Row> | undefined
 }
 
 const bar = (title: string) =>
-  h('div', { style: 'flex: none; height: 44px; display: flex; align-items: center; justify-content: center; background: #fff; font-size: 17px; border-bottom: 1px solid #eee' }, title)
+  h(
+    'div',
+    {
+      style:
+        'flex: none; height: 44px; display: flex; align-items: center; justify-content: center; background: #fff; font-size: 17px; border-bottom: 1px solid #eee',
+    },
+    title,
+  )
 
 /** A paged list over the fixture's three pages of rows. */
 export const PagedListTestPage = defineComponent({
@@ -47,7 +54,16 @@ export const PagedListTestPage = defineComponent({
             list.rows.value.length === 0
               ? h(EmptyWidget, { picture: 'assets/images/empty.webp', message: '暂无数据' })
               : list.rows.value.map((r) =>
-                  h('div', { class: 'paged-row', key: r.id, style: 'height: 64px; display: flex; align-items: center; padding: 0 16px; background: #fff; border-bottom: 1px solid #eee; font-size: 15px' }, r.title),
+                  h(
+                    'div',
+                    {
+                      class: 'paged-row',
+                      key: r.id,
+                      style:
+                        'height: 64px; display: flex; align-items: center; padding: 0 16px; background: #fff; border-bottom: 1px solid #eee; font-size: 15px',
+                    },
+                    r.title,
+                  ),
                 ),
           ),
         ]),
@@ -65,28 +81,70 @@ export const WidgetGalleryPage = defineComponent({
     return () =>
       h('div', { class: 'widget-gallery', style: 'background: #f5f5f5; min-height: 100%' }, [
         h(StickyTabBarDelegate, { height: 88 }, () =>
-          h('div', { style: 'height: 100%; display: flex; align-items: center; justify-content: space-around; background: #fff; color: #FF4E04; font-size: 15px' }, [h('span', '标签一'), h('span', '标签二')]),
+          h(
+            'div',
+            {
+              style:
+                'height: 100%; display: flex; align-items: center; justify-content: space-around; background: #fff; color: var(--brand); font-size: 15px',
+            },
+            [h('span', '标签一'), h('span', '标签二')],
+          ),
         ),
         h('div', { style: 'background: #fff' }, [
-          h(NextToWidget, { title: '当前版本', value: '1.0.0', icon: 'assets/images/icon_grade_me_3.webp', bottomLine: true, onTap: () => note('row 1') }),
+          h(NextToWidget, {
+            title: '当前版本',
+            value: '1.0.0',
+            icon: 'assets/images/icon_grade_me_3.webp',
+            bottomLine: true,
+            onTap: () => note('row 1'),
+          }),
           h(NextToWidget, { title: '关于我们', bottomLine: true, onTap: () => note('row 2') }),
         ]),
-        h('div', { style: 'display: flex; justify-content: space-around; padding: 12px 0; background: #fff; margin-top: 8px' }, [
-          h(IconButtonColumn, { picture: 'assets/images/icon_payment_shopping.webp', label: '待付款', labelStyle: { fontSize: '13px', color: '#333' }, onTap: () => note('pay') }),
-          h(IconButtonColumn, { picture: 'assets/images/icon_payment_wxpay.webp', label: '待发货', labelStyle: { fontSize: '13px', color: '#333' }, onTap: () => note('ship') }),
-        ]),
-        h('div', { style: 'display: flex; gap: 8px; align-items: center; padding: 12px; background: #333; margin-top: 8px' }, [
-          ...[0, 1, 2, 3, 4, 5].map((level) => h(VipWidget, { level, width: 44, height: 44 })),
-          h('span', { style: 'color: #fff; font-size: 13px; margin-left: 8px' }, '邀请码 ABC123'),
-          h(CopyWidgetImage, { text: 'ABC123', iconColor: '#ffffff', iconSize: 30 }),
-        ]),
+        h(
+          'div',
+          { style: 'display: flex; justify-content: space-around; padding: 12px 0; background: #fff; margin-top: 8px' },
+          [
+            h(IconButtonColumn, {
+              picture: 'assets/images/icon_payment_shopping.webp',
+              label: '待付款',
+              labelStyle: { fontSize: '13px', color: '#333' },
+              onTap: () => note('pay'),
+            }),
+            h(IconButtonColumn, {
+              picture: 'assets/images/icon_payment_wxpay.webp',
+              label: '待发货',
+              labelStyle: { fontSize: '13px', color: '#333' },
+              onTap: () => note('ship'),
+            }),
+          ],
+        ),
+        h(
+          'div',
+          { style: 'display: flex; gap: 8px; align-items: center; padding: 12px; background: #333; margin-top: 8px' },
+          [
+            ...[0, 1, 2, 3, 4, 5].map((level) => h(VipWidget, { level, width: 44, height: 44 })),
+            h('span', { style: 'color: #fff; font-size: 13px; margin-left: 8px' }, '邀请码 ABC123'),
+            h(CopyWidgetImage, { text: 'ABC123', iconColor: '#ffffff', iconSize: 30 }),
+          ],
+        ),
         h('div', { style: 'padding: 12px; background: #fff; margin-top: 8px' }, [
-          h(KTCountItemWidger, { count: count.value, max: 3, onAdd: (n: number) => (count.value = n), onSubtract: (n: number) => (count.value = n) }),
+          h(KTCountItemWidger, {
+            count: count.value,
+            max: 3,
+            onAdd: (n: number) => (count.value = n),
+            onSubtract: (n: number) => (count.value = n),
+          }),
           h('span', { class: 'gallery-count', style: 'margin-left: 12px; font-size: 14px' }, `count ${count.value}`),
         ]),
-        h('div', { style: 'background: #fff; margin-top: 8px' }, [h(EmptyWidget, { picture: 'assets/images/img_nodata.webp', message: '暂无订单~' })]),
+        h('div', { style: 'background: #fff; margin-top: 8px' }, [
+          h(EmptyWidget, { picture: 'assets/images/img_nodata.webp', message: '暂无订单~' }),
+        ]),
         h('div', { style: 'padding: 12px' }, [
-          h(Button, { size: 'small', onClick: () => void showLogisticsInput((a, b) => note(`ship ${a}/${b}`)) }, () => '物流'),
+          h(
+            Button,
+            { size: 'small', onClick: () => void showLogisticsInput((a, b) => note(`ship ${a}/${b}`)) },
+            () => '物流',
+          ),
           h(Button, { size: 'small', onClick: () => showLoadingDialog() }, () => '加载'),
         ]),
         h('div', { class: 'gallery-events', style: 'padding: 12px; font-size: 12px' }, events.value.join(', ')),

@@ -4,7 +4,10 @@ import { createExitBy2Click, EXIT_HINT } from './click_utils'
 function gate() {
   let now = 0
   const toasts: string[] = []
-  const exit = createExitBy2Click(() => now, (t) => toasts.push(t))
+  const exit = createExitBy2Click(
+    () => now,
+    (t) => toasts.push(t),
+  )
   return { exit, toasts, at: (t: number) => (now = t) }
 }
 

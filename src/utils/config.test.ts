@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { AppConfig } from './config'
 import type { KvStore } from '@/platform/kv_store'
+import { onLogLine } from '@/core/log'
 
 function store(initial: Record<string, string> = {}, failing = false) {
   const m = new Map(Object.entries(initial))
@@ -31,7 +32,12 @@ function secure(token: string | null, failing = false) {
 describe('AppConfig', () => {
   it('reads missing values as defaults', async () => {
     await AppConfig.init(store().s, secure(null))
-    expect([AppConfig.getIsLogin(), AppConfig.getUserId(), AppConfig.getHasIn(), AppConfig.getAgreePrivacy()]).toEqual([false, '', false, false])
+    expect([AppConfig.getIsLogin(), AppConfig.getUserId(), AppConfig.getHasIn(), AppConfig.getAgreePrivacy()]).toEqual([
+      false,
+      '',
+      false,
+      false,
+    ])
   })
 
   it('reads stored values once at start', async () => {
@@ -69,4 +75,44 @@ describe('AppConfig', () => {
     expect(AppConfig.getUserId()).toBe('')
     expect(m.has('userId')).toBe(false)
   })
+})
+
+describe('the login token when the protected store fails', () => {
+  const TOKEN = 'tok-5e1f'
+  function failingSecure(fails: 'open' | 'write') {
+    return {
+      get: async () => {
+        if (fails === 'open') throw new Error('keystore unavailable')
+        return { value: null }
+      },
+      set: async () => {
+        throw new Error('keystore unavailable')
+      },
+      remove: async () => {
+        throw new Error('keystore unavailable')
+      },
+    }
+  }
+
+  it.each(['open', 'write'] as const)(
+    'a store failing to %s: logged, the token kept in memory for the session, never elsewhere',
+    async (fails) => {
+      const lines: string[] = []
+      const stop = onLogLine((line) => void lines.push(line))
+      try {
+        const { s, m } = store()
+        await AppConfig.init(s, failingSecure(fails))
+        expect(await AppConfig.saveToken(TOKEN)).toBe(false)
+        expect([AppConfig.getIsLogin(), AppConfig.getToken()]).toEqual([true, TOKEN])
+        expect([...m.values()].some((v) => v.includes(TOKEN))).toBe(false)
+        expect(lines.some((l) => l.includes('protected store'))).toBe(true)
+        expect(lines.some((l) => l.includes(TOKEN))).toBe(false)
+        // The next start has nothing to read: signed out.
+        await AppConfig.init(s, failingSecure(fails))
+        expect(AppConfig.getIsLogin()).toBe(false)
+      } finally {
+        stop()
+      }
+    },
+  )
 })

@@ -3,6 +3,9 @@ import { kvStore, type KvStore } from '@/platform/kv_store'
 import { SecureStorage, type SecureStoragePlugin } from '@/plugins/secure_storage'
 
 const TOKEN = 'user_info_token'
+
+/** What went wrong; a store's errors never carry the value. */
+const errorName = (e: unknown): string => (e instanceof Error ? `${e.name}: ${e.message}` : String(e))
 const USER_ID = 'userId'
 const HAS_IN = 'hasIn'
 const AGREE = 'agree_privacy'
@@ -43,7 +46,8 @@ export class AppConfig {
         AppConfig.token = (await secure.get({ key: TOKEN })).value ?? ''
         AppConfig.secure = secure
       } catch (e) {
-        localLogWriter(`protected store unavailable: ${String(e)}`, true)
+        // The token then lives in memory for this session only.
+        localLogWriter(`protected store unavailable: ${errorName(e)}`, true)
       }
     })()
     await Promise.all([readValues, readToken])
@@ -58,7 +62,11 @@ export class AppConfig {
     return AppConfig.token
   }
 
-  /** Stores the token; the memory copy changes at once. Completes with whether it was kept. */
+  /**
+   * Stores the token; the memory copy changes at once. Completes with whether it was kept. When
+   * the protected store fails, the token lives in memory for this session only: it is never
+   * written anywhere else.
+   */
   static async saveToken(token: string): Promise<boolean> {
     AppConfig.token = token
     const secure = AppConfig.secure
@@ -66,7 +74,8 @@ export class AppConfig {
     try {
       await secure.set({ key: TOKEN, value: token })
       return true
-    } catch {
+    } catch (e) {
+      localLogWriter(`protected store: the login is kept for this session only: ${errorName(e)}`, true)
       return false
     }
   }
@@ -78,7 +87,8 @@ export class AppConfig {
     try {
       await secure.remove({ key: TOKEN })
       return true
-    } catch {
+    } catch (e) {
+      localLogWriter(`protected store: the login could not be removed: ${errorName(e)}`, true)
       return false
     }
   }
@@ -95,7 +105,10 @@ export class AppConfig {
     const store = AppConfig.store
     if (!store) return Promise.resolve(undefined)
     AppConfig.values.delete(USER_ID)
-    return store.remove(USER_ID).then(() => true, () => false)
+    return store.remove(USER_ID).then(
+      () => true,
+      () => false,
+    )
   }
 
   static getHasIn(): boolean {
@@ -119,6 +132,9 @@ export class AppConfig {
     const store = AppConfig.store
     if (!store) return Promise.resolve(undefined)
     AppConfig.values.set(key, value)
-    return store.set(key, value).then(() => true, () => false)
+    return store.set(key, value).then(
+      () => true,
+      () => false,
+    )
   }
 }

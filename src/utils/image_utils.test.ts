@@ -1,6 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, nextTick } from 'vue'
+import { nav } from '@/core/navigator'
 import { localFileUrl, pickedFile, readLocalFile, releasePickedFile } from '@/platform/picked_files'
 import { CANCEL_GRACE_MS, ImageUtils } from './image_utils'
+import { PICTURE_LIMIT_BYTES } from './picture_compress'
+
+// The canvas work itself is the browser's (the browser tests run it); here a big picture comes
+// back as a 200 kB JPEG, and one named "broken" does not decode.
+vi.mock('browser-image-compression', () => ({
+  default: async (file: File, options: { fileType: string }) => {
+    if (file.name.startsWith('broken')) throw new Error('The image could not be decoded')
+    return new File([new Uint8Array(200_000)], file.name, { type: options.fileType })
+  },
+}))
 
 let opened: HTMLInputElement[] = []
 
@@ -32,13 +44,23 @@ describe('ImageUtils in a browser', () => {
   it.each<[string, number, File[], string[]]>([
     ['one of one', 1, [picture('img_1.jpg')], ['img_1.jpg']],
     ['cut to the count', 3, ['a.jpg', 'b.png', 'c.gif', 'd.webp'].map((n) => picture(n)), ['a.jpg', 'b.png', 'c.gif']],
-    ['videos and other files dropped', 3, [picture('clip.mp4', 'video/mp4'), picture('a.txt', 'text/plain'), picture('b.gif', 'image/gif')], ['b.gif']],
+    [
+      'videos and other files dropped',
+      3,
+      [picture('clip.mp4', 'video/mp4'), picture('a.txt', 'text/plain'), picture('b.gif', 'image/gif')],
+      ['b.gif'],
+    ],
     ['an untyped picture kept', 1, [picture('IMG_0001.HEIC', '')], ['IMG_0001.HEIC']],
     ['nothing chosen', 3, [], []],
   ])('pickerImages: %s', async (_, count, files, names) => {
     const result = ImageUtils.pickerImages(count)
     const input = await chooser()
-    expect([input.type, input.accept, input.multiple, input.hasAttribute('capture')]).toEqual(['file', 'image/*', count > 1, false])
+    expect([input.type, input.accept, input.multiple, input.hasAttribute('capture')]).toEqual([
+      'file',
+      'image/*',
+      count > 1,
+      false,
+    ])
     choose(input, files)
     const picked = await result
     expect(picked.map((p) => p.path.slice(p.path.lastIndexOf('/') + 1))).toEqual(names)
@@ -117,5 +139,67 @@ describe('picked files', () => {
     releasePickedFile(p!.path)
     expect(pickedFile(p!.path)).toBeUndefined()
     expect(await readLocalFile(p!.path)).toBeUndefined()
+  })
+})
+
+describe('big pictures and their screen', () => {
+  const big = (name: string, type = 'image/jpeg') => new File([new Uint8Array(6_000_000)], name, { type })
+  const Screen = defineComponent({ name: 'PickingScreen', render: () => null })
+
+  afterEach(() => nav.reset())
+
+  it.each([
+    ['a 6 MB photo from the gallery', () => ImageUtils.pickerImages(1), big('IMG_2041.jpg'), 'IMG_2041.jpg'],
+    [
+      'a 6 MB photo from the camera',
+      () => ImageUtils.openCamera().then((p) => (p ? [p] : [])),
+      big('IMG_2042.jpg'),
+      'IMG_2042.jpg',
+    ],
+    ['a HEIC photo', () => ImageUtils.pickerImages(1), big('IMG_0001.HEIC', ''), 'IMG_0001.jpg'],
+  ])('%s is kept compressed, under the name of its bytes', async (_, pick, file, name) => {
+    const result = pick()
+    choose(await chooser(), [file])
+    const [p] = await result
+    const kept = (await readLocalFile(p!.path))!
+    expect([kept.size <= PICTURE_LIMIT_BYTES, kept.type, p!.path.split('/').pop()]).toEqual([true, 'image/jpeg', name])
+  })
+
+  it('a big picture that does not decode is not picked: nothing to send', async () => {
+    const result = ImageUtils.pickerImages(3)
+    choose(await chooser(), [big('broken.jpg'), big('IMG_2041.jpg')])
+    expect((await result).map((p) => p.path.split('/').pop())).toEqual(['IMG_2041.jpg'])
+  })
+
+  it('what a screen picked is let go when the screen leaves the stack, not before', async () => {
+    void nav.push(Screen)
+    const below = nav.top()!
+    void nav.push(Screen)
+    const screen = nav.top()!
+    const result = ImageUtils.pickerImages(1)
+    choose(await chooser(), [big('IMG_2041.jpg')])
+    const [p] = await result
+    const url = localFileUrl(p!.path)
+    const revoke = vi.spyOn(URL, 'revokeObjectURL')
+    void nav.push(Screen)
+    await nextTick()
+    expect(pickedFile(p!.path)).toBeDefined()
+    nav.close(screen)
+    await nextTick()
+    expect(pickedFile(p!.path)).toBeUndefined()
+    expect(revoke).toHaveBeenCalledWith(url)
+    expect(nav.stack.value).toContain(below)
+  })
+
+  it('a pick that completes after its screen went is let go at once', async () => {
+    void nav.push(Screen)
+    const screen = nav.top()!
+    const result = ImageUtils.pickerImages(1)
+    const input = await chooser()
+    nav.close(screen)
+    await nextTick()
+    choose(input, [picture('late.jpg')])
+    const [p] = await result
+    expect(pickedFile(p!.path)).toBeUndefined()
   })
 })

@@ -1,6 +1,9 @@
+import { watch } from 'vue'
 import { Camera, CameraResultType, CameraSource, type GalleryPhoto, type Photo } from '@capacitor/camera'
+import { nav, type RouteEntry } from '@/core/navigator'
 import { guarded, isNative } from '@/platform/guard'
-import { keepPickedFile } from '@/platform/picked_files'
+import { keepPickedFile, readLocalFile, releasePickedFile } from '@/platform/picked_files'
+import { compressPicture } from './picture_compress'
 
 /** A picked picture: its local file and the file to show as its thumbnail. */
 export interface PickedImage {
@@ -68,34 +71,90 @@ function chooseFiles({ multiple, camera }: ChooseOptions): Promise<File[]> {
   })
 }
 
-function fromPhone(photo: GalleryPhoto | Photo): PickedImage | undefined {
-  const path = photo.path ?? photo.webPath
-  return path ? { path, thumbPath: path } : undefined
+/** The pictures kept for each screen; they are let go when it leaves the stack. */
+const keptFor = new Map<RouteEntry, string[]>()
+
+watch(
+  () => nav.stack.value,
+  (stack) => {
+    for (const [screen, paths] of keptFor) {
+      if (stack.includes(screen)) continue
+      keptFor.delete(screen)
+      for (const p of paths) releasePickedFile(p)
+    }
+  },
+)
+
+function keepFor(screen: RouteEntry | undefined, blob: Blob, name: string): string {
+  const path = keepPickedFile(blob, name)
+  if (screen) {
+    if (nav.stack.value.includes(screen)) keptFor.set(screen, [...(keptFor.get(screen) ?? []), path])
+    // The screen went while the picture was prepared: nobody will show or send it.
+    else releasePickedFile(path)
+  }
+  return path
 }
 
-function fromBrowser(file: File): PickedImage {
-  const path = keepPickedFile(file)
+const nameOfPath = (path: string) => path.slice(path.lastIndexOf('/') + 1)
+
+/** A phone's picture, made small enough to send; nothing when it cannot be read. */
+async function fromPhone(
+  photo: GalleryPhoto | Photo,
+  screen: RouteEntry | undefined,
+): Promise<PickedImage | undefined> {
+  const path = photo.path ?? photo.webPath
+  if (!path) return undefined
+  let blob: Blob | undefined
+  try {
+    blob = await readLocalFile(path)
+  } catch {
+    blob = undefined
+  }
+  if (!blob) return undefined
+  const sent = await compressPicture({ blob, name: nameOfPath(path) })
+  if (!sent) return undefined
+  // Unchanged, the phone's own file is sent and shown.
+  if (sent.blob === blob) return { path, thumbPath: path }
+  const kept = keepFor(screen, sent.blob, sent.name)
+  return { path: kept, thumbPath: kept }
+}
+
+async function fromBrowser(file: File, screen: RouteEntry | undefined): Promise<PickedImage | undefined> {
+  const sent = await compressPicture({ blob: file, name: file.name })
+  if (!sent) return undefined
+  const path = keepFor(screen, sent.blob, sent.name)
   return { path, thumbPath: path }
 }
 
-/** Picking pictures from the gallery or the camera. Nothing here ever fails: a failed pick is no pick. */
+async function prepared(pending: Promise<PickedImage | undefined>[]): Promise<PickedImage[]> {
+  return (await Promise.all(pending)).filter((p): p is PickedImage => p !== undefined)
+}
+
+/**
+ * Picking pictures from the gallery or the camera, each made small enough to send
+ * (`compressPicture`). Nothing here ever fails: a failed pick is no pick.
+ */
 export class ImageUtils {
   /** At most `count` still pictures from the gallery; an empty list when nothing was picked. */
   static async pickerImages(count: number): Promise<PickedImage[]> {
     const max = Math.floor(count)
     if (!(max >= 1)) return []
+    // The screen that asks owns what is picked.
+    const screen = nav.topPage()
     if (isNative()) {
       const picked = await guarded('Camera.pickImages', () =>
         Camera.pickImages({ limit: max, correctOrientation: true, presentationStyle: 'fullscreen' }),
       )
-      return (picked?.photos ?? [])
-        .slice(0, max)
-        .map(fromPhone)
-        .filter((p): p is PickedImage => p !== undefined)
+      return prepared((picked?.photos ?? []).slice(0, max).map((p) => fromPhone(p, screen)))
     }
     try {
       const files = await chooseFiles({ multiple: max > 1, camera: false })
-      return files.filter(isPicture).slice(0, max).map(fromBrowser)
+      return await prepared(
+        files
+          .filter(isPicture)
+          .slice(0, max)
+          .map((f) => fromBrowser(f, screen)),
+      )
     } catch {
       return []
     }
@@ -103,6 +162,7 @@ export class ImageUtils {
 
   /** One photo from the camera, or nothing when the user cancels. */
   static async openCamera(): Promise<PickedImage | undefined> {
+    const screen = nav.topPage()
     if (isNative()) {
       const photo = await guarded('Camera.getPhoto', () =>
         Camera.getPhoto({
@@ -112,11 +172,11 @@ export class ImageUtils {
           saveToGallery: false,
         }),
       )
-      return photo ? fromPhone(photo) : undefined
+      return photo ? await fromPhone(photo, screen) : undefined
     }
     try {
       const file = (await chooseFiles({ multiple: false, camera: true })).find(isPicture)
-      return file ? fromBrowser(file) : undefined
+      return file ? await fromBrowser(file, screen) : undefined
     } catch {
       return undefined
     }

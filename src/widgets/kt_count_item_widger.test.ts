@@ -7,7 +7,15 @@ vi.mock('./toast_util', () => ({ showMessage: vi.fn() }))
 beforeEach(() => vi.mocked(showMessage).mockClear())
 
 describe('KTCountItemWidger', () => {
-  it.each<{ count: number; max?: number | null; key: '+' | '-'; shown: number; add?: number; subtract?: number; toast?: string }>([
+  it.each<{
+    count: number
+    max?: number | null
+    key: '+' | '-'
+    shown: number
+    add?: number
+    subtract?: number
+    toast?: string
+  }>([
     { count: 2, max: 2, key: '+', shown: 2, toast: '最多只能选择2件商品' },
     { count: 2, max: 2, key: '-', shown: 1, subtract: 1 },
     { count: 0, max: 2, key: '-', shown: 0, subtract: 0 },

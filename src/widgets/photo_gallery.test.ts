@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
-import RouteHost from '@/core/RouteHost.vue'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import RouteHost from '@/core/route_host.vue'
 import { nav } from '@/core/navigator'
 import { keepPickedFile } from '@/platform/picked_files'
 import { gallerySource, openPhotoGallery, zoomBounds } from './photo_gallery'
@@ -46,6 +46,8 @@ describe('zoomBounds', () => {
 
 describe('PhotoGalleryPage', () => {
   let host: VueWrapper | undefined
+  // The page's code loads on first use, which takes a while on a busy machine: once, before the test.
+  beforeAll(() => import('./photo_gallery_page.vue'), 60_000)
   afterEach(() => {
     nav.reset()
     host?.unmount()
@@ -54,11 +56,19 @@ describe('PhotoGalleryPage', () => {
   it('opens on its start index, loads each page from its source, and a tap closes it', async () => {
     host = mount(RouteHost, { attachTo: document.body })
     const closed = openPhotoGallery(['https://a.example/1.jpg', '/data/2.jpg', 'https://a.example/3.jpg'], 2)
-    // The page's code loads on first use.
-    const page = await vi.waitFor(() => host!.get('.photo-gallery'))
+    await flushPromises()
+    const page = host!.get('.photo-gallery')
     expect(page.attributes('data-page')).toBe('2')
-    expect(page.findAll('.photo-gallery__page').map((p) => p.attributes('data-kind'))).toEqual(['network', 'file', 'network'])
-    expect(page.findAll('img').map((i) => i.attributes('src'))).toEqual(['https://a.example/1.jpg', '/data/2.jpg', 'https://a.example/3.jpg'])
+    expect(page.findAll('.photo-gallery__page').map((p) => p.attributes('data-kind'))).toEqual([
+      'network',
+      'file',
+      'network',
+    ])
+    expect(page.findAll('img').map((i) => i.attributes('src'))).toEqual([
+      'https://a.example/1.jpg',
+      '/data/2.jpg',
+      'https://a.example/3.jpg',
+    ])
     await page.trigger('click')
     await closed
     expect(nav.stack.value).toHaveLength(0)

@@ -22,7 +22,12 @@ export function gallerySource(path: string | null | undefined, isLocal: boolean)
  * Zoom limits relative to the fitted ("contained") scale: from 0.6 of it up to 1.1 of the scale
  * that covers the whole page.
  */
-export function zoomBounds(pictureWidth: number, pictureHeight: number, pageWidth: number, pageHeight: number): { min: number; max: number } {
+export function zoomBounds(
+  pictureWidth: number,
+  pictureHeight: number,
+  pageWidth: number,
+  pageHeight: number,
+): { min: number; max: number } {
   if (pictureWidth <= 0 || pictureHeight <= 0 || pageWidth <= 0 || pageHeight <= 0) return { min: 0.6, max: 1.1 }
   const sx = pageWidth / pictureWidth
   const sy = pageHeight / pictureHeight

@@ -117,7 +117,10 @@ describe('SafeHtml view', () => {
   it('with inert links, no tapped link navigates or opens anything', async () => {
     openUrl.mockClear()
     const w = mount(SafeHtml, {
-      props: { html: '<a id="w" href="https://example.com/p"><b>web</b></a><a id="r" href="/main_page">app</a>', inertLinks: true },
+      props: {
+        html: '<a id="w" href="https://example.com/p"><b>web</b></a><a id="r" href="/main_page">app</a>',
+        inertLinks: true,
+      },
       attachTo: document.body,
     })
     await vi.waitFor(() => expect(w.attributes('data-ready')).toBe('true'))

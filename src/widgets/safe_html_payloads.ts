@@ -9,7 +9,10 @@ export const XSS_PAYLOADS: readonly (readonly [name: string, html: string])[] = 
   ['javascript link', '<a href="javascript:window.__xss=1">tap</a>'],
   ['mixed case, blanks', '<a href="  JaVaScRiPt:window.__xss=1">x</a>'],
   ['tab inside the scheme', '<a href="jav&#x09;ascript:window.__xss=1">x</a>'],
-  ['entity-encoded scheme', '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;window.__xss=1">x</a>'],
+  [
+    'entity-encoded scheme',
+    '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;window.__xss=1">x</a>',
+  ],
   ['vbscript link', '<a href="vbscript:msgbox(1)">x</a>'],
   ['data: HTML link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>'],
   ['svg onload', '<svg onload="window.__xss=1"><circle r="1"/></svg>'],
@@ -18,7 +21,10 @@ export const XSS_PAYLOADS: readonly (readonly [name: string, html: string])[] = 
   ['noscript attribute break-out', '<noscript><p title="</noscript><img src=x onerror=window.__xss=1>"></noscript>'],
   ['frame with script address', '<iframe src="javascript:window.__xss=1"></iframe>'],
   ['frame with inline document', '<iframe srcdoc="<script>parent.__xss=1</script>"></iframe>'],
-  ['form posting to script', '<form action="javascript:window.__xss=1"><button formaction="javascript:window.__xss=1">go</button></form>'],
+  [
+    'form posting to script',
+    '<form action="javascript:window.__xss=1"><button formaction="javascript:window.__xss=1">go</button></form>',
+  ],
   ['autofocus handler', '<input autofocus onfocus="window.__xss=1">'],
   ['body handler', '<body onload="window.__xss=1"><p>x</p></body>'],
   ['details toggle', '<details open ontoggle="window.__xss=1"><summary>s</summary></details>'],
@@ -33,7 +39,10 @@ export const XSS_PAYLOADS: readonly (readonly [name: string, html: string])[] = 
   ['eval of own source', '<img src=x:window.__xss=1 onerror=eval(src) alt=0>'],
   ['style with url()', '<div style="background:url(javascript:window.__xss=1)">x</div>'],
   ['style expression', '<p style="width:expression(window.__xss=1)">x</p>'],
-  ['full-screen cover', '<div style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:9999;background:#000">cover</div>'],
+  [
+    'full-screen cover',
+    '<div style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:9999;background:#000">cover</div>',
+  ],
   ['negative margin', '<div style="margin-top:-500px;color:red">x</div>'],
   ['escaped style', '<div style="background:\\75rl(x)">x</div>'],
   ['app classes', '<div class="van-overlay route-overlay">x</div>'],
@@ -49,8 +58,25 @@ export const XSS_PAYLOADS: readonly (readonly [name: string, html: string])[] = 
  */
 export function findDangers(root: ParentNode): string[] {
   const forbiddenTags = [
-    'SCRIPT', 'STYLE', 'LINK', 'META', 'BASE', 'IFRAME', 'FRAME', 'FRAMESET', 'OBJECT', 'EMBED',
-    'FORM', 'INPUT', 'BUTTON', 'TEXTAREA', 'SELECT', 'SVG', 'MATH', 'TEMPLATE', 'NOSCRIPT',
+    'SCRIPT',
+    'STYLE',
+    'LINK',
+    'META',
+    'BASE',
+    'IFRAME',
+    'FRAME',
+    'FRAMESET',
+    'OBJECT',
+    'EMBED',
+    'FORM',
+    'INPUT',
+    'BUTTON',
+    'TEXTAREA',
+    'SELECT',
+    'SVG',
+    'MATH',
+    'TEMPLATE',
+    'NOSCRIPT',
   ]
   const urlAttrs = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'poster', 'background', 'srcset']
   const found: string[] = []
@@ -63,9 +89,12 @@ export function findDangers(root: ParentNode): string[] {
       const value = attr.value.replace(/[\s\u0000-\u001f]/g, '').toLowerCase()
       if (name.startsWith('on')) found.push(`${name}=`)
       if (name === 'class') found.push('class=')
-      if ((name === 'id' || name === 'name') && !attr.value.startsWith('user-content-')) found.push(`${name}=${attr.value}`)
-      if (urlAttrs.includes(name) && /^(javascript|vbscript|data:text|livescript):/.test(value)) found.push(`${name}=${value}`)
-      if (name === 'style' && /url\(|expression|position|z-index|javascript|margin[a-z-]*:-/.test(value)) found.push(`style=${value}`)
+      if ((name === 'id' || name === 'name') && !attr.value.startsWith('user-content-'))
+        found.push(`${name}=${attr.value}`)
+      if (urlAttrs.includes(name) && /^(javascript|vbscript|data:text|livescript):/.test(value))
+        found.push(`${name}=${value}`)
+      if (name === 'style' && /url\(|expression|position|z-index|javascript|margin[a-z-]*:-/.test(value))
+        found.push(`style=${value}`)
     }
   }
   return found

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { showToast } from 'vant'
 import { copyText } from '@/platform/clipboard'
 import CopyWidgetImage from './copy_widget_image.vue'
 import EmptyWidget from './empty_widget.vue'
 import IconButtonColumn from './icon_button_column.vue'
 import NextToWidget from './next_to_widget.vue'
+import { showPlainToast } from './toast_util'
 
 vi.mock('@/platform/clipboard', () => ({ copyText: vi.fn() }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: vi.fn() }))
+vi.mock('./toast_util', () => ({ showPlainToast: vi.fn() }))
 beforeEach(() => {
   vi.mocked(copyText).mockReset()
-  vi.mocked(showToast).mockReset()
+  vi.mocked(showPlainToast).mockReset()
 })
 
 describe('NextToWidget', () => {
@@ -19,7 +19,9 @@ describe('NextToWidget', () => {
     { icon: 'assets/images/icon_grade_me_1.webp', value: '1.0.0', shownIcon: true, shownValue: '1.0.0' },
     { icon: undefined, value: undefined, shownIcon: false, shownValue: '' },
   ])('icon $icon, value $value', ({ icon, value, shownIcon, shownValue }) => {
-    const w = mount(NextToWidget, { props: { title: '当前版本', icon, value, titleColor: '#333333', titleSize: 30, bottomLine: true } })
+    const w = mount(NextToWidget, {
+      props: { title: '当前版本', icon, value, titleColor: '#333333', titleSize: 30, bottomLine: true },
+    })
     expect(w.find('.next-to-widget__icon').exists()).toBe(shownIcon)
     // The title keeps its place after the icon's, icon or not.
     expect(w.get('.next-to-widget__title').text()).toBe('当前版本')
@@ -35,11 +37,16 @@ describe('NextToWidget', () => {
 })
 
 describe('IconButtonColumn', () => {
-  it.each(['.icon-button-column', '.icon-button-column__picture', '.icon-button-column__label'])('a tap on %s calls back', async (part) => {
-    const w = mount(IconButtonColumn, { props: { picture: 'assets/images/empty.webp', label: '待付款', labelStyle: { fontSize: '13px' } } })
-    await w.get(part).trigger('click')
-    expect(w.emitted('tap')).toHaveLength(1)
-  })
+  it.each(['.icon-button-column', '.icon-button-column__picture', '.icon-button-column__label'])(
+    'a tap on %s calls back',
+    async (part) => {
+      const w = mount(IconButtonColumn, {
+        props: { picture: 'assets/images/empty.webp', label: '待付款', labelStyle: { fontSize: '13px' } },
+      })
+      await w.get(part).trigger('click')
+      expect(w.emitted('tap')).toHaveLength(1)
+    },
+  )
 })
 
 describe('EmptyWidget', () => {
@@ -61,6 +68,6 @@ describe('CopyWidgetImage', () => {
     await w.trigger('click')
     await flushPromises()
     expect(vi.mocked(copyText).mock.calls).toEqual([[text]])
-    expect(vi.mocked(showToast).mock.calls).toEqual(toast ? [['复制成功']] : [])
+    expect(vi.mocked(showPlainToast).mock.calls).toEqual(toast ? [['复制成功']] : [])
   })
 })

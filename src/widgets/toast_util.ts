@@ -7,7 +7,8 @@ allowMultipleToast(true)
 let styles: Promise<unknown> | undefined
 
 export function loadToastStyle(): Promise<unknown> {
-  styles ??= import('vant/es/toast/style')
+  // The popup's rules first: the toast's own, loaded after them, must win wherever both apply.
+  styles ??= import('vant/es/popup/style').then(() => import('vant/es/toast/style'))
   return styles
 }
 

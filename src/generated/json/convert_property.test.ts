@@ -40,10 +40,14 @@ const wanted: WantedType[] = [
 describe('conversion of arbitrary JSON', () => {
   it('never throws, for every type and every class', () => {
     fc.assert(
-      fc.property(fc.constantFrom(...wanted), fc.oneof(value, shaped, fc.array(shaped, { maxLength: 3 })), (type, json) => {
-        jsonConvert.convert(type, json)
-        JsonConvert.fromJsonAsT(type, json)
-      }),
+      fc.property(
+        fc.constantFrom(...wanted),
+        fc.oneof(value, shaped, fc.array(shaped, { maxLength: 3 })),
+        (type, json) => {
+          jsonConvert.convert(type, json)
+          JsonConvert.fromJsonAsT(type, json)
+        },
+      ),
       { numRuns: 500 },
     )
     // Generating the values is the slow part; on a loaded machine it can take several seconds.

@@ -1,5 +1,10 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { ExpressDetailModelEntity, ExpressDetailModelData, ExpressDetailModelDataLogistics, ExpressDetailModelDataLogisticsData } from '../../model/express_detail_model_entity'
+import {
+  ExpressDetailModelEntity,
+  ExpressDetailModelData,
+  ExpressDetailModelDataLogistics,
+  ExpressDetailModelDataLogisticsData,
+} from '../../model/express_detail_model_entity'
 
 export function $ExpressDetailModelEntityFromJson(json: JsonMap): ExpressDetailModelEntity {
   return readRecord(ExpressDetailModelEntity, json)

@@ -1,5 +1,9 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { ExpressListModelEntity, ExpressListModelData, ExpressListModelDataPackGoodsList } from '../../model/express_list_model_entity'
+import {
+  ExpressListModelEntity,
+  ExpressListModelData,
+  ExpressListModelDataPackGoodsList,
+} from '../../model/express_list_model_entity'
 
 export function $ExpressListModelEntityFromJson(json: JsonMap): ExpressListModelEntity {
   return readRecord(ExpressListModelEntity, json)

@@ -1,5 +1,9 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { FastCardInfoListEntity, FastCardInfoListData, FastCardInfoListResults } from '../../model/fast_card_info_list_entity'
+import {
+  FastCardInfoListEntity,
+  FastCardInfoListData,
+  FastCardInfoListResults,
+} from '../../model/fast_card_info_list_entity'
 
 export function $FastCardInfoListEntityFromJson(json: JsonMap): FastCardInfoListEntity {
   return readRecord(FastCardInfoListEntity, json)

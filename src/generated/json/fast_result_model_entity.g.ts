@@ -1,5 +1,9 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { FastResultModelEntity, FastResultModelData, FastResultModelDataExpend } from '../../model/fast_result_model_entity'
+import {
+  FastResultModelEntity,
+  FastResultModelData,
+  FastResultModelDataExpend,
+} from '../../model/fast_result_model_entity'
 
 export function $FastResultModelEntityFromJson(json: JsonMap): FastResultModelEntity {
   return readRecord(FastResultModelEntity, json)

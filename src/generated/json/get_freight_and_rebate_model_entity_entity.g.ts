@@ -1,5 +1,8 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { GetFreightAndRebateModelEntityEntity, GetFreightAndRebateModelEntityData } from '../../model/get_freight_and_rebate_model_entity_entity'
+import {
+  GetFreightAndRebateModelEntityEntity,
+  GetFreightAndRebateModelEntityData,
+} from '../../model/get_freight_and_rebate_model_entity_entity'
 
 export function $GetFreightAndRebateModelEntityEntityFromJson(json: JsonMap): GetFreightAndRebateModelEntityEntity {
   return readRecord(GetFreightAndRebateModelEntityEntity, json)

@@ -1,5 +1,13 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { GoodsDetailModelEntity, GoodsDetailModelData, GoodsDetailModelDataEvaluateList, GoodsDetailModelDataUserDeliver, GoodsDetailDataAttributeList, GoodsDetailDataAttributeContentList, GoodsDetailDataDetailList } from '../../model/goods_detail_model_entity'
+import {
+  GoodsDetailModelEntity,
+  GoodsDetailModelData,
+  GoodsDetailModelDataEvaluateList,
+  GoodsDetailModelDataUserDeliver,
+  GoodsDetailDataAttributeList,
+  GoodsDetailDataAttributeContentList,
+  GoodsDetailDataDetailList,
+} from '../../model/goods_detail_model_entity'
 
 export function $GoodsDetailModelEntityFromJson(json: JsonMap): GoodsDetailModelEntity {
   return readRecord(GoodsDetailModelEntity, json)

@@ -1,5 +1,9 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { GoodsListModelEntity, GoodsListModelData, GoodsListModelDataResults } from '../../model/goods_list_model_entity'
+import {
+  GoodsListModelEntity,
+  GoodsListModelData,
+  GoodsListModelDataResults,
+} from '../../model/goods_list_model_entity'
 
 export function $GoodsListModelEntityFromJson(json: JsonMap): GoodsListModelEntity {
   return readRecord(GoodsListModelEntity, json)

@@ -1,5 +1,9 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { GoodsPlateModelEntity, GoodsPlateModelData, GoodsPlateModelDataGoodsList } from '../../model/goods_plate_model_entity'
+import {
+  GoodsPlateModelEntity,
+  GoodsPlateModelData,
+  GoodsPlateModelDataGoodsList,
+} from '../../model/goods_plate_model_entity'
 
 export function $GoodsPlateModelEntityFromJson(json: JsonMap): GoodsPlateModelEntity {
   return readRecord(GoodsPlateModelEntity, json)

@@ -1,5 +1,9 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { IntegralListModelEntity, IntegralListModelData, IntegralListModelDataResults } from '../../model/integral_list_model_entity'
+import {
+  IntegralListModelEntity,
+  IntegralListModelData,
+  IntegralListModelDataResults,
+} from '../../model/integral_list_model_entity'
 
 export function $IntegralListModelEntityFromJson(json: JsonMap): IntegralListModelEntity {
   return readRecord(IntegralListModelEntity, json)

@@ -180,8 +180,16 @@ describe('fromJsonAsT', () => {
 
   // A list body with an element that is no object would otherwise escape to the caller.
   it.each<[WantedType, unknown[], string]>([
-    [GoodsListModelEntity, [{ code: '0' }, 'x'], 'fromJsonAsT<GoodsListModelEntity> element 1 of the list is not an object'],
-    [[GoodsPlateModelData], [{}, null], 'fromJsonAsT<List<GoodsPlateModelData>> element 1 of the list is not an object'],
+    [
+      GoodsListModelEntity,
+      [{ code: '0' }, 'x'],
+      'fromJsonAsT<GoodsListModelEntity> element 1 of the list is not an object',
+    ],
+    [
+      [GoodsPlateModelData],
+      [{}, null],
+      'fromJsonAsT<List<GoodsPlateModelData>> element 1 of the list is not an object',
+    ],
     [[GoodsPlateModelData], [[{}]], 'fromJsonAsT<List<GoodsPlateModelData>> element 0 of the list is not an object'],
   ])('a list body for %s holding a non-object gives nothing and one line', (type, body, line) => {
     let result: unknown = 'not called'

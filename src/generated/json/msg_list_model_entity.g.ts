@@ -1,5 +1,10 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { MsgListModelEntity, MsgListModelData, MsgListModelDataResults, MsgListModelDataResultsMessageNoticeItemList } from '../../model/msg_list_model_entity'
+import {
+  MsgListModelEntity,
+  MsgListModelData,
+  MsgListModelDataResults,
+  MsgListModelDataResultsMessageNoticeItemList,
+} from '../../model/msg_list_model_entity'
 
 export function $MsgListModelEntityFromJson(json: JsonMap): MsgListModelEntity {
   return readRecord(MsgListModelEntity, json)
@@ -25,10 +30,14 @@ export function $MsgListModelDataResultsToJson(entity: MsgListModelDataResults):
   return writeRecord(MsgListModelDataResults, entity)
 }
 
-export function $MsgListModelDataResultsMessageNoticeItemListFromJson(json: JsonMap): MsgListModelDataResultsMessageNoticeItemList {
+export function $MsgListModelDataResultsMessageNoticeItemListFromJson(
+  json: JsonMap,
+): MsgListModelDataResultsMessageNoticeItemList {
   return readRecord(MsgListModelDataResultsMessageNoticeItemList, json)
 }
 
-export function $MsgListModelDataResultsMessageNoticeItemListToJson(entity: MsgListModelDataResultsMessageNoticeItemList): JsonMap {
+export function $MsgListModelDataResultsMessageNoticeItemListToJson(
+  entity: MsgListModelDataResultsMessageNoticeItemList,
+): JsonMap {
   return writeRecord(MsgListModelDataResultsMessageNoticeItemList, entity)
 }

@@ -1,5 +1,10 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { OrderListEntity, OrderListData, OrderListDataResults, OrderListDataResultsGoodsList } from '../../model/order_list_entity'
+import {
+  OrderListEntity,
+  OrderListData,
+  OrderListDataResults,
+  OrderListDataResultsGoodsList,
+} from '../../model/order_list_entity'
 
 export function $OrderListEntityFromJson(json: JsonMap): OrderListEntity {
   return readRecord(OrderListEntity, json)

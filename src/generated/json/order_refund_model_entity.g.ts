@@ -1,5 +1,10 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { OrderRefundModelEntity, OrderRefundModelData, OrderRefundModelDataGoodsList, OrderRefundModelDataPicList } from '../../model/order_refund_model_entity'
+import {
+  OrderRefundModelEntity,
+  OrderRefundModelData,
+  OrderRefundModelDataGoodsList,
+  OrderRefundModelDataPicList,
+} from '../../model/order_refund_model_entity'
 
 export function $OrderRefundModelEntityFromJson(json: JsonMap): OrderRefundModelEntity {
   return readRecord(OrderRefundModelEntity, json)

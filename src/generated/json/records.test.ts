@@ -28,10 +28,7 @@ import { GetUserAuthenticationData } from '../../model/get_user_authentication_e
 import { GoodsDetailModelData, GoodsDetailModelEntity } from '../../model/goods_detail_model_entity'
 import { GoodsIconModelEntity } from '../../model/goods_icon_model_entity'
 import { GoodsListModelDataResults, GoodsListModelEntity } from '../../model/goods_list_model_entity'
-import {
-  GoodsPlateModelDataGoodsList,
-  GoodsPlateModelEntity,
-} from '../../model/goods_plate_model_entity'
+import { GoodsPlateModelDataGoodsList, GoodsPlateModelEntity } from '../../model/goods_plate_model_entity'
 import { IntegralListModelDataResults, IntegralListModelEntity } from '../../model/integral_list_model_entity'
 import { MsgListModelDataResults, MsgListModelEntity } from '../../model/msg_list_model_entity'
 import { NewAddorUpdateData } from '../../model/new_addor_update_entity'
@@ -153,7 +150,9 @@ describe('a list that cannot be read drops the record that holds it', () => {
     expect(row(RefundAfterSaleModelDataResult, { pictureList: pictures }).toJson().pictureList).toEqual(pictures)
     expect(JsonConvert.fromJsonAsT(OrderRefundModelData, { code: 'r', pictureList: [null] })).toBeUndefined()
     expect(JsonConvert.fromJsonAsT(OrderRefundModelData, { code: 'r', pictureList: ['/a.jpg'] })).toBeUndefined()
-    expect(JsonConvert.fromJsonAsT(OrderRefundModelData, { code: 'r', pictureList: [{ pic: '/a.jpg' }] })?.code).toBe('r')
+    expect(JsonConvert.fromJsonAsT(OrderRefundModelData, { code: 'r', pictureList: [{ pic: '/a.jpg' }] })?.code).toBe(
+      'r',
+    )
   })
 })
 
@@ -212,9 +211,17 @@ const fields: [string, () => unknown, unknown][] = [
   ['freight "free"', () => row(GetFreightAndRebateModelEntityData, { freight: 'free' }).freight, undefined],
   ['postal orgId object', () => row(AddressDataResults, { orgId: { a: [1] } }).toJson().orgId, { a: [1] }],
   ['postal orgId number', () => row(AddressDataResults, { orgId: 7 }).orgId, 7],
-  ['release versionNumber "12.9"', () => reply(AppUpdateModelEntity, { versionNumber: '12.9' })?.data?.versionNumber, 12],
+  [
+    'release versionNumber "12.9"',
+    () => reply(AppUpdateModelEntity, { versionNumber: '12.9' })?.data?.versionNumber,
+    12,
+  ],
   ['release renovate "1"', () => reply(AppUpdateModelEntity, { renovate: '1' })?.data?.renovate, 1],
-  ['release without data', () => JsonConvert.fromJsonAsT(AppUpdateModelEntity, { code: '0', desc: 'd' })?.toJson(), { code: '0', desc: 'd', data: null }],
+  [
+    'release without data',
+    () => JsonConvert.fromJsonAsT(AppUpdateModelEntity, { code: '0', desc: 'd' })?.toJson(),
+    { code: '0', desc: 'd', data: null },
+  ],
   ['article readCount 15.0', () => row(ArticleListDataResults, { readCount: 15.0 }).readCount, 15],
   ['article isTop "top"', () => row(ArticleListDataResults, { isTop: 'top' }).isTop, undefined],
   ['category id 7', () => row(ArticleClassData, { id: 7 }).id, '7'],
@@ -225,8 +232,16 @@ const fields: [string, () => unknown, unknown][] = [
   ['refund freight "12.50"', () => row(OrderRefundModelData, { freight: '12.50' }).freight, 12.5],
   ['refund goods orderMoney 12', () => row(OrderRefundModelDataGoodsList, { orderMoney: 12 }).orderMoney, 12],
   ['refund untyped money', () => row(OrderRefundModelData, { money: [1, 'a'] }).toJson().money, [1, 'a']],
-  ['wxpay timeStamp integer', () => reply(WxpayOrderModelEntity, { timeStamp: 1715000000 })?.data?.timeStamp, '1715000000'],
-  ['wxpay data a list', () => reply(WxpayOrderModelEntity, [{ sign: 's' }])?.toJson(), { code: '0', desc: '成功', data: null }],
+  [
+    'wxpay timeStamp integer',
+    () => reply(WxpayOrderModelEntity, { timeStamp: 1715000000 })?.data?.timeStamp,
+    '1715000000',
+  ],
+  [
+    'wxpay data a list',
+    () => reply(WxpayOrderModelEntity, [{ sign: 's' }])?.toJson(),
+    { code: '0', desc: '成功', data: null },
+  ],
   ['wxpay without sign', () => reply(WxpayOrderModelEntity, { appId: 'a' })?.data?.sign, undefined],
   ['gateway errorCode object', () => row(FastResultModelData, { errorCode: { c: 1 } }).toJson().errorCode, { c: 1 }],
   ['gateway payAmt "12.5"', () => row(FastResultModelData, { payAmt: '12.5' }).payAmt, 12.5],
@@ -235,7 +250,11 @@ const fields: [string, () => unknown, unknown][] = [
   ['ledger change 5', () => row(IntegralListModelDataResults, { change: 5 }).change, 5],
   ['ledger change "2.5"', () => row(IntegralListModelDataResults, { change: '2.5' }).change, 2.5],
   ['ledger type "0"', () => row(IntegralListModelDataResults, { type: '0' }).type, 0],
-  ['rates "3" and "2"', () => row(RateSettingModelData, { greenRate: '3', transferRate: '2' }).toJson(), { greenRate: 3, transferRate: 2 }],
+  [
+    'rates "3" and "2"',
+    () => row(RateSettingModelData, { greenRate: '3', transferRate: '2' }).toJson(),
+    { greenRate: 3, transferRate: 2 },
+  ],
   ['gift isOpen "1"', () => row(UserGiftReceiveModelData, { isOpen: '1' }).isOpen, 1],
   ['gift isOpen "open"', () => row(UserGiftReceiveModelData, { isOpen: 'open' }).isOpen, undefined],
   ['card balance 2.5', () => row(CardListModelDataResults, { balance: 2.5 }).balance, 2],
@@ -249,7 +268,11 @@ const fields: [string, () => unknown, unknown][] = [
   ['base data text', () => reply(BaseModelEntity, 'order-1')?.data, 'order-1'],
   ['base data number', () => reply(BaseModelEntity, 42)?.data, 42],
   ['base data object', () => reply(BaseModelEntity, { a: 1 })?.data, { a: 1 }],
-  ['base without data', () => JsonConvert.fromJsonAsT(BaseModelEntity, { code: 0 })?.toJson(), { code: '0', desc: null, data: null }],
+  [
+    'base without data',
+    () => JsonConvert.fromJsonAsT(BaseModelEntity, { code: 0 })?.toJson(),
+    { code: '0', desc: null, data: null },
+  ],
   ['alipay data number', () => reply(AlipayOrderModelEntity, 42)?.data, '42'],
 ]
 
@@ -283,7 +306,11 @@ describe('changes to the plain reading', () => {
 describe('classes that write identical maps', () => {
   it.each<[RecordClass<{ toJson(): JsonMap }>, RecordClass<{ toJson(): JsonMap }>, JsonMap]>([
     [BaseModelEntity, AlipayOrderModelEntity, { code: '0', desc: 'd', data: 'pay' }],
-    [GetUserAuthenticationData, NewAddorUpdateData, { createTime: 't', id: 'i', identity: 'n', isPay: 1, status: 1, userId: 'u', userName: 'x' }],
+    [
+      GetUserAuthenticationData,
+      NewAddorUpdateData,
+      { createTime: 't', id: 'i', identity: 'n', isPay: 1, status: 1, userId: 'u', userName: 'x' },
+    ],
     [FastCardInfoListResults, FastCardModelData, { id: 'i', status: 2, bankName: 'b', certId: 'c' }],
     [ArticleListDataResults, CourseDetailData, { classifyId: 'c', readCount: 3, type: 1, typeDesc: 'v' }],
     [OrderRefundModelDataGoodsList, RefundAfterSaleModelDataResultsGoodsList, { id: 'i', orderMoney: 1.5, reCount: 2 }],

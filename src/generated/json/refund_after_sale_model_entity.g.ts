@@ -1,5 +1,10 @@
 import { readRecord, writeRecord, type JsonMap } from './base/json_field_table'
-import { RefundAfterSaleModelEntity, RefundAfterSaleModelData, RefundAfterSaleModelDataResult, RefundAfterSaleModelDataResultsGoodsList } from '../../model/refund_after_sale_model_entity'
+import {
+  RefundAfterSaleModelEntity,
+  RefundAfterSaleModelData,
+  RefundAfterSaleModelDataResult,
+  RefundAfterSaleModelDataResultsGoodsList,
+} from '../../model/refund_after_sale_model_entity'
 
 export function $RefundAfterSaleModelEntityFromJson(json: JsonMap): RefundAfterSaleModelEntity {
   return readRecord(RefundAfterSaleModelEntity, json)
@@ -25,10 +30,14 @@ export function $RefundAfterSaleModelDataResultToJson(entity: RefundAfterSaleMod
   return writeRecord(RefundAfterSaleModelDataResult, entity)
 }
 
-export function $RefundAfterSaleModelDataResultsGoodsListFromJson(json: JsonMap): RefundAfterSaleModelDataResultsGoodsList {
+export function $RefundAfterSaleModelDataResultsGoodsListFromJson(
+  json: JsonMap,
+): RefundAfterSaleModelDataResultsGoodsList {
   return readRecord(RefundAfterSaleModelDataResultsGoodsList, json)
 }
 
-export function $RefundAfterSaleModelDataResultsGoodsListToJson(entity: RefundAfterSaleModelDataResultsGoodsList): JsonMap {
+export function $RefundAfterSaleModelDataResultsGoodsListToJson(
+  entity: RefundAfterSaleModelDataResultsGoodsList,
+): JsonMap {
   return writeRecord(RefundAfterSaleModelDataResultsGoodsList, entity)
 }

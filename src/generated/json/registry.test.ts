@@ -58,7 +58,8 @@ WxpayOrderModelEntity WxpayOrderModelData
   .trim()
   .split(/\s+/)
 
-const CODE_DESC_DATA = `AddressEntity AlipayOrderModelEntity AppUpdateModelEntity BaseModelEntity DeliverDetailModelEntity
+const CODE_DESC_DATA =
+  `AddressEntity AlipayOrderModelEntity AppUpdateModelEntity BaseModelEntity DeliverDetailModelEntity
   DeliverListModelEntity ExpressListModelEntity FastCardInfoListEntity FastResultModelEntity
   GetFreightAndRebateModelEntityEntity OrderRefundModelEntity RefundAfterSaleModelEntity SpeedModelEntity
   UploadFileModelEntity WxpayOrderModelEntity`.split(/\s+/)
@@ -67,9 +68,12 @@ const RESULTS_THIRD = `ArticleListData CardListModelData FastCardInfoListData Go
   MsgListModelData OrderListData TeamListModelData`.split(/\s+/)
 const RESULTS_LAST = 'AddressData DeliverListModelData RefundAfterSaleModelData SpeedModelData'.split(' ')
 
-const models = import.meta.glob<Record<string, unknown>>(['../../model/*.ts', '!../../model/*.test.ts', '!../../model/amount.ts'], {
-  eager: true,
-})
+const models = import.meta.glob<Record<string, unknown>>(
+  ['../../model/*.ts', '!../../model/*.test.ts', '!../../model/amount.ts'],
+  {
+    eager: true,
+  },
+)
 const generated = import.meta.glob<Record<string, unknown>>('./*.g.ts', { eager: true })
 
 const stem = (path: string) => path.replace(/^.*\//, '').replace(/(\.g)?\.ts$/, '')

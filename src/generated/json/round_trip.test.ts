@@ -39,7 +39,12 @@ describe('round trip of one reply of every reply class', () => {
   it('reaches every data class but the freight body through the replies', () => {
     const found = new Set<string>()
     for (const name of replyNames) classesIn(JsonConvert.fromJsonAsT(registry.classOf(name)!, replies[name]), found)
-    expect([...found].sort()).toEqual(registry.names().filter((n) => !n.startsWith('FreightRebate')).sort())
+    expect([...found].sort()).toEqual(
+      registry
+        .names()
+        .filter((n) => !n.startsWith('FreightRebate'))
+        .sort(),
+    )
   })
 
   it('builds the freight body the checkout sends, userId null', () => {

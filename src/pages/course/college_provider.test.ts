@@ -28,12 +28,34 @@ describe('CollegeProvider requests', () => {
   // [name, call, verb, address as sent, reply class]
   const table: [string, Call, string, string, abstract new () => object][] = [
     ['getAll', (p) => p.getAll(), 'GET', '/api/mp/sk/college/news/getAll', ArticleClassEntity],
-    ['articleList', (p) => p.articleList({ classifyId: '', pageSize: '10', pageNum: '1', title: '' }), 'POST',
-      '/api/mp/sk/college/news/list?classifyId&pageSize=10&pageNum=1&title', ArticleListEntity],
-    ['articleList with a keyword', (p) => p.articleList({ classifyId: '3', pageSize: '10', pageNum: '2', title: '手机 壳&x' }), 'POST',
-      '/api/mp/sk/college/news/list?classifyId=3&pageSize=10&pageNum=2&title=%E6%89%8B%E6%9C%BA%20%E5%A3%B3%26x', ArticleListEntity],
-    ['getCourseDetail', (p) => p.getCourseDetail({ id: '101' }), 'POST', '/api/mp/sk/college/news/detail?id=101', CourseDetailEntity],
-    ['banners of the college', (p) => p.getBanner({ type: '4' }), 'GET', '/api/mp/sk/index/getBanner?type=4', BannerListEntity],
+    [
+      'articleList',
+      (p) => p.articleList({ classifyId: '', pageSize: '10', pageNum: '1', title: '' }),
+      'POST',
+      '/api/mp/sk/college/news/list?classifyId&pageSize=10&pageNum=1&title',
+      ArticleListEntity,
+    ],
+    [
+      'articleList with a keyword',
+      (p) => p.articleList({ classifyId: '3', pageSize: '10', pageNum: '2', title: '手机 壳&x' }),
+      'POST',
+      '/api/mp/sk/college/news/list?classifyId=3&pageSize=10&pageNum=2&title=%E6%89%8B%E6%9C%BA%20%E5%A3%B3%26x',
+      ArticleListEntity,
+    ],
+    [
+      'getCourseDetail',
+      (p) => p.getCourseDetail({ id: '101' }),
+      'POST',
+      '/api/mp/sk/college/news/detail?id=101',
+      CourseDetailEntity,
+    ],
+    [
+      'banners of the college',
+      (p) => p.getBanner({ type: '4' }),
+      'GET',
+      '/api/mp/sk/index/getBanner?type=4',
+      BannerListEntity,
+    ],
   ]
 
   it.each(table)('%s', async (_name, call, verb, url, cls) => {

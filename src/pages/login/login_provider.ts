@@ -43,7 +43,10 @@ const base = '/api/mp/sk/login'
  */
 export class LoginProvider extends BaseProvider {
   async login(query: LoginQuery): Promise<LoginModelEntity | undefined> {
-    return this.toRecord(LoginModelEntity, await this.post(`${base}/login`, null, inOrder(query, ['mobile', 'password'])))
+    return this.toRecord(
+      LoginModelEntity,
+      await this.post(`${base}/login`, null, inOrder(query, ['mobile', 'password'])),
+    )
   }
 
   async register(query: RegisterQuery): Promise<BaseModelEntity | undefined> {

@@ -10,20 +10,37 @@ const G = '/api/mp/sk/operate/goods'
 
 /** A page of goods named `${tag}-${page}-${i}`; `totalPage` left out when not given. */
 function pageOf(page: number, totalPage?: number | string, count = 10, tag = 'g'): Answer {
-  const results = Array.from({ length: count }, (_, i) => ({ id: `${tag}${page}${i}`, goodsName: `${tag}-${page}-${i}` }))
-  return { status: 200, body: { code: '0', desc: '', data: { pageNum: page, pageSize: 10, ...(totalPage === undefined ? {} : { totalPage }), results } } }
+  const results = Array.from({ length: count }, (_, i) => ({
+    id: `${tag}${page}${i}`,
+    goodsName: `${tag}-${page}-${i}`,
+  }))
+  return {
+    status: 200,
+    body: {
+      code: '0',
+      desc: '',
+      data: { pageNum: page, pageSize: 10, ...(totalPage === undefined ? {} : { totalPage }), results },
+    },
+  }
 }
 
 // [screen, build, route arguments, path, query between the page size and keywords]
 const screens: [string, () => SearchedGoodsController<never>, unknown, string, string][] = [
   ['search list', () => new GoodsListController() as never, { type: 0 }, `${G}/list`, 'type=0'],
-  ['plate list', () => new PlateGoodsListController() as never, { plateId: 'p03' }, `${G}/plateGoodsList`, 'plateId=p03'],
+  [
+    'plate list',
+    () => new PlateGoodsListController() as never,
+    { plateId: 'p03' },
+    `${G}/plateGoodsList`,
+    'plateId=p03',
+  ],
 ]
 
 describe.each(screens)('the %s', (_name, build, args, path, middle) => {
   const t = useScreenTest({ signedIn: true })
   const open = () => t.build(build, args).instance
-  const url = (page: number, keywords = '') => `${path}?pageNum=${page}&pageSize=10&${middle}&keywords${keywords === '' ? '' : `=${encodeURIComponent(keywords)}`}`
+  const url = (page: number, keywords = '') =>
+    `${path}?pageNum=${page}&pageSize=10&${middle}&keywords${keywords === '' ? '' : `=${encodeURIComponent(keywords)}`}`
   const names = (c: SearchedGoodsController<never>) => c.goodsRows.value.map((g) => g.goodsName)
   const pullUp = async (c: SearchedGoodsController<never>) => {
     await c.onLoading()

@@ -47,22 +47,80 @@ function freightBody(): FreightRebateModelEntity {
 describe('ShopProvider requests', () => {
   // [method, call, verb, address as sent, body as sent, reply class]
   const table: [string, Call, string, string, string, abstract new () => object][] = [
-    ['goodsList', (p) => p.goodsList({ pageNum: '1', pageSize: '10', type: '0', keywords: null }), 'POST',
-      `${G}/list?pageNum=1&pageSize=10&type=0&keywords`, '', GoodsListModelEntity],
-    ['plateGoodsList', (p) => p.plateGoodsList({ pageNum: '2', pageSize: '10', plateId: 'p 1', keywords: '茶' }), 'POST',
-      `${G}/plateGoodsList?pageNum=2&pageSize=10&plateId=p%201&keywords=%E8%8C%B6`, '', GoodsListModelEntity],
-    ['goodsPlate', (p) => p.goodsPlate({ placeType: '0' }), 'GET', `${G}/goodsPlate?placeType=0`, '', GoodsPlateModelEntity],
+    [
+      'goodsList',
+      (p) => p.goodsList({ pageNum: '1', pageSize: '10', type: '0', keywords: null }),
+      'POST',
+      `${G}/list?pageNum=1&pageSize=10&type=0&keywords`,
+      '',
+      GoodsListModelEntity,
+    ],
+    [
+      'plateGoodsList',
+      (p) => p.plateGoodsList({ pageNum: '2', pageSize: '10', plateId: 'p 1', keywords: '茶' }),
+      'POST',
+      `${G}/plateGoodsList?pageNum=2&pageSize=10&plateId=p%201&keywords=%E8%8C%B6`,
+      '',
+      GoodsListModelEntity,
+    ],
+    [
+      'goodsPlate',
+      (p) => p.goodsPlate({ placeType: '0' }),
+      'GET',
+      `${G}/goodsPlate?placeType=0`,
+      '',
+      GoodsPlateModelEntity,
+    ],
     ['goodsDetail', (p) => p.goodsDetail({ id: '' }), 'GET', `${G}/detail?id`, '', GoodsDetailModelEntity],
     ['findDistrict', (p) => p.findDistrict(), 'GET', '/api/mp/sk/index/findDistrict', '', GoodsIconModelEntity],
-    ['getFreightAndRebate', (p) => p.getFreightAndRebate(freightBody()), 'POST', '/api/mp/business/order/getFreightAndRebate',
-      '{"region":"浙江省/杭州市/西湖区","list":[{"goodsId":"9002","count":3}],"goodsType":"0","userId":null}', GetFreightAndRebateModelEntityEntity],
-    ['defaultDeliver', (p) => p.defaultDeliver(), 'GET', '/api/mp/business/user/deliver/defaultDeliver', '', DeliverDetailModelEntity],
-    ['deliverList', (p) => p.deliverList({ pageNum: '2', pageSize: '10' }), 'POST',
-      '/api/mp/business/user/deliver/list?pageNum=2&pageSize=10', '', DeliverListModelEntity],
-    ['deliverDetail', (p) => p.deliverDetail({ id: 'a 1' }), 'GET', '/api/mp/business/user/deliver/detail?id=a%201', '', DeliverDetailModelEntity],
-    ['addOrUpdate', (p) => p.addOrUpdate({ address: '1号', isDefault: null, regionList: ['a', 'b', 'c'], type: '1', id: '' }), 'POST',
-      '/api/mp/business/user/deliver/addOrUpdate', '{"address":"1号","isDefault":null,"regionList":["a","b","c"],"type":"1","id":""}', BaseModelEntity],
-    ['deliverDelete', (p) => p.deliverDelete({ id: '7' }), 'POST', '/api/mp/business/user/deliver/delete?id=7', '', BaseModelEntity],
+    [
+      'getFreightAndRebate',
+      (p) => p.getFreightAndRebate(freightBody()),
+      'POST',
+      '/api/mp/business/order/getFreightAndRebate',
+      '{"region":"浙江省/杭州市/西湖区","list":[{"goodsId":"9002","count":3}],"goodsType":"0","userId":null}',
+      GetFreightAndRebateModelEntityEntity,
+    ],
+    [
+      'defaultDeliver',
+      (p) => p.defaultDeliver(),
+      'GET',
+      '/api/mp/business/user/deliver/defaultDeliver',
+      '',
+      DeliverDetailModelEntity,
+    ],
+    [
+      'deliverList',
+      (p) => p.deliverList({ pageNum: '2', pageSize: '10' }),
+      'POST',
+      '/api/mp/business/user/deliver/list?pageNum=2&pageSize=10',
+      '',
+      DeliverListModelEntity,
+    ],
+    [
+      'deliverDetail',
+      (p) => p.deliverDetail({ id: 'a 1' }),
+      'GET',
+      '/api/mp/business/user/deliver/detail?id=a%201',
+      '',
+      DeliverDetailModelEntity,
+    ],
+    [
+      'addOrUpdate',
+      (p) => p.addOrUpdate({ address: '1号', isDefault: null, regionList: ['a', 'b', 'c'], type: '1', id: '' }),
+      'POST',
+      '/api/mp/business/user/deliver/addOrUpdate',
+      '{"address":"1号","isDefault":null,"regionList":["a","b","c"],"type":"1","id":""}',
+      BaseModelEntity,
+    ],
+    [
+      'deliverDelete',
+      (p) => p.deliverDelete({ id: '7' }),
+      'POST',
+      '/api/mp/business/user/deliver/delete?id=7',
+      '',
+      BaseModelEntity,
+    ],
   ]
 
   it.each(table)('%s', async (_name, call, verb, url, body, cls) => {
@@ -110,11 +168,25 @@ describe('ShopProvider replies', () => {
   it('reads a goods page as the live server sends it: prices and the page count as text', async () => {
     api.otherwise({
       status: 200,
-      body: { code: '0', desc: '', data: { pageNum: 1, totalPage: '3', results: [{ id: 9001, goodsName: '茶具套装', salesPrice: '99', type: '0' }, { id: '7', salesPrice: 12.5 }] } },
+      body: {
+        code: '0',
+        desc: '',
+        data: {
+          pageNum: 1,
+          totalPage: '3',
+          results: [
+            { id: 9001, goodsName: '茶具套装', salesPrice: '99', type: '0' },
+            { id: '7', salesPrice: 12.5 },
+          ],
+        },
+      },
     })
     const r = await provider().goodsList({ pageNum: '1' })
     expect(r?.data?.totalPage).toBe(3)
-    expect(r?.data?.results?.map((g) => [g.id, g.salesPrice, g.type])).toEqual([['9001', 99, 0], ['7', 12.5, undefined]])
+    expect(r?.data?.results?.map((g) => [g.id, g.salesPrice, g.type])).toEqual([
+      ['9001', 99, 0],
+      ['7', 12.5, undefined],
+    ])
   })
 
   it('a failing code is still a record: the caller decides', async () => {
@@ -122,8 +194,24 @@ describe('ShopProvider replies', () => {
     expect(await provider().goodsDetail({ id: 'x' })).toMatchObject({ code: '1', desc: '商品不存在' })
   })
 
-  it('reads a plate\'s gift name as text', async () => {
-    api.otherwise({ status: 200, body: { code: '0', desc: '', data: [{ id: 'p1', type: 0, goodsList: [{ id: '1', giftName: '满赠' }, { id: '2', giftName: 0 }] }] } })
+  it("reads a plate's gift name as text", async () => {
+    api.otherwise({
+      status: 200,
+      body: {
+        code: '0',
+        desc: '',
+        data: [
+          {
+            id: 'p1',
+            type: 0,
+            goodsList: [
+              { id: '1', giftName: '满赠' },
+              { id: '2', giftName: 0 },
+            ],
+          },
+        ],
+      },
+    })
     const r = await provider().goodsPlate({ placeType: '0' })
     expect(r?.data?.[0]?.goodsList?.map((g) => g.giftName)).toEqual(['满赠', '0'])
   })
@@ -131,7 +219,17 @@ describe('ShopProvider replies', () => {
   it('reads a page of addresses, the default flag leniently', async () => {
     api.otherwise({
       status: 200,
-      body: JSON.stringify({ code: '0', desc: '', data: { pageNum: 1, pageSize: 10, totalRecord: 1, totalPage: '1', results: [{ id: 5, isDefault: 1, type: '2', regionList: ['a', 'b'] }] } }),
+      body: JSON.stringify({
+        code: '0',
+        desc: '',
+        data: {
+          pageNum: 1,
+          pageSize: 10,
+          totalRecord: 1,
+          totalPage: '1',
+          results: [{ id: 5, isDefault: 1, type: '2', regionList: ['a', 'b'] }],
+        },
+      }),
     })
     const r = await provider().deliverList({ pageNum: '1', pageSize: '10' })
     const row = r?.data?.results?.[0]

@@ -44,7 +44,10 @@ export class ShopProvider extends BaseProvider {
 
   /** The quote's body as its record writes it: `count` a number, unset values null. */
   async getFreightAndRebate(body: FreightRebateModelEntity): Promise<GetFreightAndRebateModelEntityEntity | undefined> {
-    return this.toRecord(GetFreightAndRebateModelEntityEntity, await this.post('/api/mp/business/order/getFreightAndRebate', body.toJson()))
+    return this.toRecord(
+      GetFreightAndRebateModelEntityEntity,
+      await this.post('/api/mp/business/order/getFreightAndRebate', body.toJson()),
+    )
   }
 
   /** The checkout's address before the user picks one. */

@@ -79,7 +79,11 @@ const splash = () => t.build(() => new SplashController()).instance
 beforeEach(async () => {
   appInfo.fn.mockResolvedValue({ name: '澜朵生活', version: '1.0.0', build: '1' })
   vi.spyOn(nav, 'offAllNamed').mockResolvedValue(undefined)
-  vi.spyOn(nav, 'dialog').mockReturnValue({ result: Promise.resolve(undefined), close: () => {}, entry: {} as RouteEntry })
+  vi.spyOn(nav, 'dialog').mockReturnValue({
+    result: Promise.resolve(undefined),
+    close: () => {},
+    entry: {} as RouteEntry,
+  })
   vi.spyOn(nav, 'preload').mockResolvedValue(undefined)
 })
 afterEach(() => vi.restoreAllMocks())
@@ -170,7 +174,10 @@ describe('showPolicy', () => {
     const props = vi.mocked(nav.dialog).mock.calls[0]![1] as { onLinkTap: (w: string) => void }
     props.onLinkTap('用户协议')
     props.onLinkTap('隐私政策')
-    expect(toNamed.mock.calls).toEqual([['/usage_rules_page', { type: 0 }], ['/usage_rules_page', { type: 1 }]])
+    expect(toNamed.mock.calls).toEqual([
+      ['/usage_rules_page', { type: 0 }],
+      ['/usage_rules_page', { type: 1 }],
+    ])
   })
 
   it('waits with the consent while another screen covers the splash page', async () => {
@@ -187,9 +194,21 @@ describe('showPolicy', () => {
 
 describe('onReady', () => {
   it.each([
-    { name: 'the installed name', info: () => Promise.resolve({ name: '澜朵', version: '1', build: '1' }), want: '澜朵' },
-    { name: 'the setting when the name is empty', info: () => Promise.resolve({ name: '', version: '1', build: '1' }), want: settings.appName },
-    { name: 'the setting when the name cannot be read', info: () => Promise.reject(new Error('no package info')), want: settings.appName },
+    {
+      name: 'the installed name',
+      info: () => Promise.resolve({ name: '澜朵', version: '1', build: '1' }),
+      want: '澜朵',
+    },
+    {
+      name: 'the setting when the name is empty',
+      info: () => Promise.resolve({ name: '', version: '1', build: '1' }),
+      want: settings.appName,
+    },
+    {
+      name: 'the setting when the name cannot be read',
+      info: () => Promise.reject(new Error('no package info')),
+      want: settings.appName,
+    },
   ])('shows the policy with $name', async ({ info, want }) => {
     appInfo.fn.mockImplementation(info)
     const c = splash()

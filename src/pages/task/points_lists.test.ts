@@ -38,7 +38,16 @@ describe('acceleration kinds', () => {
 /** One page of `count` rows of a list announcing `totalPage` pages. */
 const pageOf = (n: number, totalPage: number, count = 10): Answer => ({
   status: 200,
-  body: { code: '0', desc: '', data: { pageNum: n, pageSize: 10, totalPage, results: Array.from({ length: count }, (_, i) => ({ explain: `${n}-${i}` })) } },
+  body: {
+    code: '0',
+    desc: '',
+    data: {
+      pageNum: n,
+      pageSize: 10,
+      totalPage,
+      results: Array.from({ length: count }, (_, i) => ({ explain: `${n}-${i}` })),
+    },
+  },
 })
 
 interface Screen {
@@ -51,9 +60,27 @@ interface Screen {
 }
 
 describe.each<Screen>([
-  { name: 'the balance ledger', path: LEDGER, open: () => new IntegralListController(), args: { type: 0 }, query: (n) => `moneyType=0&pageNum=${n}&pageSize=10` },
-  { name: 'a points ledger', path: LEDGER, open: () => new IntegralListController(), args: { type: 2 }, query: (n) => `moneyType=2&pageNum=${n}&pageSize=10` },
-  { name: 'a ledger without a type', path: LEDGER, open: () => new IntegralListController(), args: undefined, query: (n) => `moneyType&pageNum=${n}&pageSize=10` },
+  {
+    name: 'the balance ledger',
+    path: LEDGER,
+    open: () => new IntegralListController(),
+    args: { type: 0 },
+    query: (n) => `moneyType=0&pageNum=${n}&pageSize=10`,
+  },
+  {
+    name: 'a points ledger',
+    path: LEDGER,
+    open: () => new IntegralListController(),
+    args: { type: 2 },
+    query: (n) => `moneyType=2&pageNum=${n}&pageSize=10`,
+  },
+  {
+    name: 'a ledger without a type',
+    path: LEDGER,
+    open: () => new IntegralListController(),
+    args: undefined,
+    query: (n) => `moneyType&pageNum=${n}&pageSize=10`,
+  },
   {
     name: 'the acceleration records',
     path: SPEED,
@@ -121,7 +148,10 @@ describe.each<Screen>([
   })
 
   it.each<[string, Answer]>([
-    ['a refusal', { status: 200, body: { code: '1', desc: '失败', data: { totalPage: 9, results: [{ explain: 'x' }] } } }],
+    [
+      'a refusal',
+      { status: 200, body: { code: '1', desc: '失败', data: { totalPage: 9, results: [{ explain: 'x' }] } } },
+    ],
     ['a 500', { status: 500, body: { code: '0', desc: '', data: { totalPage: 9, results: [{ explain: 'x' }] } } }],
     ['no connection', 'offline'],
     ['a reply without data', { status: 200, body: { code: '0', desc: '', data: null } }],

@@ -14,10 +14,16 @@ const speed = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(SpeedMo
 
 describe('a ledger row', () => {
   it.each([
-    ['an addition', { type: 0, change: 5, explain: '签到', modificationTime: '2024-06-01 10:00:00', balance: 12 },
-      { explain: '签到', amount: '+5.0', amountColour: BRAND, time: '2024-06-01 10:00:00', balance: '总额:12.0' }],
-    ['a deduction', { type: 1, change: 5, explain: '转出', modificationTime: 't', balance: 7.25 },
-      { explain: '转出', amount: '-5.0', amountColour: GREY, time: 't', balance: '总额:7.25' }],
+    [
+      'an addition',
+      { type: 0, change: 5, explain: '签到', modificationTime: '2024-06-01 10:00:00', balance: 12 },
+      { explain: '签到', amount: '+5.0', amountColour: BRAND, time: '2024-06-01 10:00:00', balance: '总额:12.0' },
+    ],
+    [
+      'a deduction',
+      { type: 1, change: 5, explain: '转出', modificationTime: 't', balance: 7.25 },
+      { explain: '转出', amount: '-5.0', amountColour: GREY, time: 't', balance: '总额:7.25' },
+    ],
     ['another type deducts too', { type: 3, change: 0.5 }, { amount: '-0.5', amountColour: GREY }],
     ['no type deducts', { change: 1.5 }, { amount: '-1.5', amountColour: GREY }],
     ['a change sent as text', { type: '0', change: '2.5' }, { amount: '+2.5', amountColour: BRAND }],
@@ -30,8 +36,11 @@ describe('a ledger row', () => {
 
 describe('an acceleration row', () => {
   it.each([
-    ['a loss', { type: 1, reward: 5, explain: '损失', occurTime: '2024-06-01', balance: 10 },
-      { explain: '损失', amount: '-5.0', amountColour: GREY, time: '2024-06-01', balance: '余额: 10.0' }],
+    [
+      'a loss',
+      { type: 1, reward: 5, explain: '损失', occurTime: '2024-06-01', balance: 10 },
+      { explain: '损失', amount: '-5.0', amountColour: GREY, time: '2024-06-01', balance: '余额: 10.0' },
+    ],
     ['an acceleration', { type: 0, reward: 1.25 }, { amount: '+1.25', amountColour: BRAND }],
     ['no type adds', { reward: 3 }, { amount: '+3.0', amountColour: BRAND }],
     ['another type adds', { type: 2, reward: 3 }, { amount: '+3.0', amountColour: BRAND }],
@@ -43,7 +52,9 @@ describe('an acceleration row', () => {
 
 describe('the row views', () => {
   it('a ledger row shows both lines, the amount in its colour', () => {
-    const w = mount(IntegralItemView, { props: { record: ledger({ type: 0, change: 5, explain: '签到', balance: 3 }) } })
+    const w = mount(IntegralItemView, {
+      props: { record: ledger({ type: 0, change: 5, explain: '签到', balance: 3 }) },
+    })
     expect(w.findAll('.integral-item__line').map((l) => l.findAll('span').map((s) => s.text()))).toEqual([
       ['签到', '+5.0'],
       ['--', '总额:3.0'],
@@ -52,7 +63,9 @@ describe('the row views', () => {
   })
 
   it('only the last acceleration row goes without a divider', () => {
-    const rows = [0, 1, 2].map((i) => mount(SpeedItemView, { props: { record: speed({ explain: `r${i}` }), last: i === 2 } }))
+    const rows = [0, 1, 2].map((i) =>
+      mount(SpeedItemView, { props: { record: speed({ explain: `r${i}` }), last: i === 2 } }),
+    )
     expect(rows.map((w) => w.classes('speed-item--divided'))).toEqual([true, true, false])
   })
 })

@@ -31,16 +31,55 @@ type Call = (p: TaskProvider) => Promise<{ code?: string } | undefined>
 
 // [method, call, verb, address as sent, reply class]
 const table: [string, Call, string, string, abstract new () => object][] = [
-  ['integralList', (p) => p.integralList({ moneyType: '0', pageNum: '1', pageSize: '10' }), 'POST',
-    '/api/mp/sk/user/money/list?moneyType=0&pageNum=1&pageSize=10', IntegralListModelEntity],
-  ['getIntegralDetail', (p) => p.getIntegralDetail(), 'GET', '/api/mp/sk/user/money/getIntegralDetail', IntegralDetailModelEntity],
-  ['accelerateList', (p) => p.accelerateList({ moneyType: '1', type: '0', pageNum: '2', pageSize: '10' }), 'POST',
-    '/api/mp/sk/user/money/accelerateLogList?moneyType=1&type=0&pageNum=2&pageSize=10', SpeedModelEntity],
-  ['getReceiveList', (p) => p.getReceiveList({ type: '1' }), 'GET', '/api/mp/sk/gift/getReceiveList?type=1', UserGiftReceiveModelEntity],
-  ['getUserGiftResidue', (p) => p.getUserGiftResidue({ type: undefined }), 'GET', '/api/mp/sk/gift/getUserGiftResidue?type', UserGiftModelEntity],
-  ['getUserGiftList', (p) => p.getUserGiftList({ type: '2', status: '0' }), 'GET', '/api/mp/sk/gift/getUserGiftList?type=2&status=0', UserGiftListModelEntity],
-  ['cashGift', (p) => p.cashGift({ count: '3', giftId: 'g1', payPasswords: '123456' }), 'POST',
-    '/api/mp/sk/gift/cashGift?count=3&giftId=g1&payPasswords=123456', BaseModelEntity],
+  [
+    'integralList',
+    (p) => p.integralList({ moneyType: '0', pageNum: '1', pageSize: '10' }),
+    'POST',
+    '/api/mp/sk/user/money/list?moneyType=0&pageNum=1&pageSize=10',
+    IntegralListModelEntity,
+  ],
+  [
+    'getIntegralDetail',
+    (p) => p.getIntegralDetail(),
+    'GET',
+    '/api/mp/sk/user/money/getIntegralDetail',
+    IntegralDetailModelEntity,
+  ],
+  [
+    'accelerateList',
+    (p) => p.accelerateList({ moneyType: '1', type: '0', pageNum: '2', pageSize: '10' }),
+    'POST',
+    '/api/mp/sk/user/money/accelerateLogList?moneyType=1&type=0&pageNum=2&pageSize=10',
+    SpeedModelEntity,
+  ],
+  [
+    'getReceiveList',
+    (p) => p.getReceiveList({ type: '1' }),
+    'GET',
+    '/api/mp/sk/gift/getReceiveList?type=1',
+    UserGiftReceiveModelEntity,
+  ],
+  [
+    'getUserGiftResidue',
+    (p) => p.getUserGiftResidue({ type: undefined }),
+    'GET',
+    '/api/mp/sk/gift/getUserGiftResidue?type',
+    UserGiftModelEntity,
+  ],
+  [
+    'getUserGiftList',
+    (p) => p.getUserGiftList({ type: '2', status: '0' }),
+    'GET',
+    '/api/mp/sk/gift/getUserGiftList?type=2&status=0',
+    UserGiftListModelEntity,
+  ],
+  [
+    'cashGift',
+    (p) => p.cashGift({ count: '3', giftId: 'g1', payPasswords: '123456' }),
+    'POST',
+    '/api/mp/sk/gift/cashGift?count=3&giftId=g1&payPasswords=123456',
+    BaseModelEntity,
+  ],
 ]
 
 describe('TaskProvider requests', () => {
@@ -104,7 +143,11 @@ describe('TaskProvider replies', () => {
   it('reads a ledger page leniently', async () => {
     api.otherwise({
       status: 200,
-      body: { code: '0', desc: '', data: { totalPage: '3', results: [{ change: '2.5', type: '0', balance: 12 }, { explain: '转出' }] } },
+      body: {
+        code: '0',
+        desc: '',
+        data: { totalPage: '3', results: [{ change: '2.5', type: '0', balance: 12 }, { explain: '转出' }] },
+      },
     })
     const r = await provider().integralList({ moneyType: '0', pageNum: '1', pageSize: '10' })
     expect(r?.data?.totalPage).toBe(3)

@@ -21,7 +21,11 @@ const GIFT = '/api/mp/sk/gift'
  */
 export class TaskProvider extends BaseProvider {
   /** A page of the ledger; `moneyType` "0" is the balance, "1" to "4" the kinds of points. */
-  async integralList(q: { moneyType: Text; pageNum: Text; pageSize: Text }): Promise<IntegralListModelEntity | undefined> {
+  async integralList(q: {
+    moneyType: Text
+    pageNum: Text
+    pageSize: Text
+  }): Promise<IntegralListModelEntity | undefined> {
     const query: QueryMap = { moneyType: q.moneyType, pageNum: q.pageNum, pageSize: q.pageSize }
     return this.toRecord(IntegralListModelEntity, await this.post(`${MONEY}/list`, null, query))
   }
@@ -32,7 +36,12 @@ export class TaskProvider extends BaseProvider {
   }
 
   /** A page of accelerations ("type" "1") or losses ("0") of the 增值 ("moneyType" "1") or 消费 ("0") packs. */
-  async accelerateList(q: { moneyType: Text; type: Text; pageNum: Text; pageSize: Text }): Promise<SpeedModelEntity | undefined> {
+  async accelerateList(q: {
+    moneyType: Text
+    type: Text
+    pageNum: Text
+    pageSize: Text
+  }): Promise<SpeedModelEntity | undefined> {
     const query: QueryMap = { moneyType: q.moneyType, type: q.type, pageNum: q.pageNum, pageSize: q.pageSize }
     return this.toRecord(SpeedModelEntity, await this.post(`${MONEY}/accelerateLogList`, null, query))
   }
@@ -47,7 +56,10 @@ export class TaskProvider extends BaseProvider {
 
   /** `status` "0" the running packs, "1" the finished ones. */
   async getUserGiftList(q: { type: Text; status: Text }): Promise<UserGiftListModelEntity | undefined> {
-    return this.toRecord(UserGiftListModelEntity, await this.get(`${GIFT}/getUserGiftList`, { type: q.type, status: q.status }))
+    return this.toRecord(
+      UserGiftListModelEntity,
+      await this.get(`${GIFT}/getUserGiftList`, { type: q.type, status: q.status }),
+    )
   }
 
   /** Exchanges points for `count` packs; the server names the password "payPasswords". */

@@ -13,7 +13,8 @@ afterEach(() => vi.restoreAllMocks())
 
 // Rows read from JSON, as the screens get them.
 const rowOf = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(GoodsListModelDataResults, json)!
-const plateGoods = (json: Record<string, unknown>[]) => json.map((j) => JsonConvert.fromJsonAsT(GoodsPlateModelDataGoodsList, j)!)
+const plateGoods = (json: Record<string, unknown>[]) =>
+  json.map((j) => JsonConvert.fromJsonAsT(GoodsPlateModelDataGoodsList, j)!)
 
 describe('the gift badge', () => {
   it.each([
@@ -52,7 +53,11 @@ describe('GoodsWidget', () => {
   })
 
   it('shows every row in order, the badge before the name', () => {
-    const w = grid([{ id: '1', goodsName: '茶具套装', expendIntegral: 0.5 }, { id: '2', goodsName: '红糖', giftName: '' }, { id: '3' }])
+    const w = grid([
+      { id: '1', goodsName: '茶具套装', expendIntegral: 0.5 },
+      { id: '2', goodsName: '红糖', giftName: '' },
+      { id: '3' },
+    ])
     const names = w.findAll('.goods-card__name')
     expect(names.map((n) => n.text())).toEqual(['赠茶具套装', '红糖', ''])
     expect(w.findAll('.goods-card').map((c) => c.attributes('data-goods-id'))).toEqual(['1', '2', '3'])
@@ -66,7 +71,10 @@ describe('GoodsWidget', () => {
     const cards = w.findAll('.goods-card')
     await cards[0]!.trigger('click')
     await cards[1]!.trigger('click')
-    expect(toNamed.mock.calls).toEqual([['/goods_detail_page', { id: '9001' }], ['/goods_detail_page', { id: undefined }]])
+    expect(toNamed.mock.calls).toEqual([
+      ['/goods_detail_page', { id: '9001' }],
+      ['/goods_detail_page', { id: undefined }],
+    ])
   })
 })
 

@@ -7,17 +7,30 @@ import PlateList from './plate_list.vue'
 
 afterEach(() => vi.restoreAllMocks())
 
-const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `g${i}`, goodsName: `第${i}件`, salesPrice: 10 + i }))
-const plate = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(GoodsPlateModelData, { id: 'p', title: '专区', picUrl: 'plate/p.png', ...json })!
+const goods = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: `g${i}`, goodsName: `第${i}件`, salesPrice: 10 + i }))
+const plate = (json: Record<string, unknown>) =>
+  JsonConvert.fromJsonAsT(GoodsPlateModelData, { id: 'p', title: '专区', picUrl: 'plate/p.png', ...json })!
 const list = (plates: Record<string, unknown>[]) => mount(PlateList, { props: { plates: plates.map(plate) } })
 
 /** The goods ids of the cards a block shows, in order. */
-const cardIds = (w: ReturnType<typeof list>, kind = '.goods-column') => w.findAll(kind).map((c) => c.attributes('data-goods-id'))
+const cardIds = (w: ReturnType<typeof list>, kind = '.goods-column') =>
+  w.findAll(kind).map((c) => c.attributes('data-goods-id'))
 
 describe('PlateList', () => {
   it('draws the plates of known types in order and leaves the others out', () => {
-    const w = list([{ id: 'a', type: 0, goodsList: goods(1) }, { id: 'b', type: 5, goodsList: goods(1) }, { id: 'c', type: 2, goodsList: goods(1) }, { id: 'e', type: 3, goodsList: goods(1) }, { id: 'd' }])
-    expect(w.findAll('.plate-block').map((b) => [b.attributes('data-plate-id'), b.classes().find((c) => c.startsWith('plate-block--'))])).toEqual([
+    const w = list([
+      { id: 'a', type: 0, goodsList: goods(1) },
+      { id: 'b', type: 5, goodsList: goods(1) },
+      { id: 'c', type: 2, goodsList: goods(1) },
+      { id: 'e', type: 3, goodsList: goods(1) },
+      { id: 'd' },
+    ])
+    expect(
+      w
+        .findAll('.plate-block')
+        .map((b) => [b.attributes('data-plate-id'), b.classes().find((c) => c.startsWith('plate-block--'))]),
+    ).toEqual([
       ['a', 'plate-block--gaobei'],
       ['c', 'plate-block--rexiao'],
     ])
@@ -57,7 +70,7 @@ describe('PlateList', () => {
     expect(w.get('.plate-block__header').text()).toBe(text)
   })
 
-  it('the header and the picture open the plate\'s list; a card opens its goods', async () => {
+  it("the header and the picture open the plate's list; a card opens its goods", async () => {
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
     const w = list([{ id: 'p01', type: 1, goodsList: goods(2) }])
     await w.get('.plate-block__header').trigger('click')
@@ -71,14 +84,20 @@ describe('PlateList', () => {
   })
 
   it('hides the prices of a plate of goods type 1', () => {
-    const w = list([{ type: 2, goodsType: 1, goodsList: goods(3) }, { type: 2, goodsList: goods(3) }])
+    const w = list([
+      { type: 2, goodsType: 1, goodsList: goods(3) },
+      { type: 2, goodsList: goods(3) },
+    ])
     const [priceless, priced] = w.findAll('.plate-block')
     expect(priceless!.findAll('.goods-price')).toHaveLength(0)
     expect(priced!.findAll('.goods-price').map((p) => p.text())).toEqual(['¥ 10.0', '¥ 11.0', '¥ 12.0'])
   })
 
   it('lays the background picture over the block', () => {
-    const w = list([{ type: 2, background: 'plate/p01_bg.png', goodsList: [] }, { type: 2, goodsList: [] }])
+    const w = list([
+      { type: 2, background: 'plate/p01_bg.png', goodsList: [] },
+      { type: 2, goodsList: [] },
+    ])
     const [withBg, without] = w.findAll('.plate-block')
     expect(withBg!.attributes('style')).toContain('/files/plate/p01_bg.png')
     expect(without!.attributes('style')).toBeUndefined()

@@ -10,7 +10,8 @@ import GoodsRowWidget from './goods_row_widget.vue'
 
 /** A plate's header and picture open its list; one page until it closes. */
 const plateGuard = openGuard()
-export const openPlate = (plate: GoodsPlateModelData) => plateGuard(() => nav.toNamed('/plate_goods_list_page', { plateId: plate.id }))
+export const openPlate = (plate: GoodsPlateModelData) =>
+  plateGuard(() => nav.toNamed('/plate_goods_list_page', { plateId: plate.id }))
 
 const column = (plate: GoodsPlateModelData, index: number) =>
   h(GoodsColumnWidget, { goodsList: plate.goodsList, index, goodsType: plate.goodsType })
@@ -30,43 +31,66 @@ function picture(plate: GoodsPlateModelData, variant: string): VNode {
 /** The block every layout shares: the background, and the header with the title and "更多>". */
 function block(plate: GoodsPlateModelData, layout: string, body: VNode[]): VNode {
   const background = fileUrl(plate.background)
-  return h('section', {
-    class: ['plate-block', `plate-block--${layout}`],
-    'data-plate-id': plate.id,
-    style: background ? { backgroundImage: `url("${encodeURI(background)}")` } : undefined,
-  }, [
-    h('div', { class: 'plate-block__header', role: 'button', onClick: () => void openPlate(plate) }, [
-      plate.title ? h('span', { class: 'plate-block__title' }, plate.title) : null,
-      h('span', { class: 'plate-block__more' }, '更多>'),
-    ]),
-    ...body,
-  ])
+  return h(
+    'section',
+    {
+      class: ['plate-block', `plate-block--${layout}`],
+      'data-plate-id': plate.id,
+      style: background ? { backgroundImage: `url("${encodeURI(background)}")` } : undefined,
+    },
+    [
+      h('div', { class: 'plate-block__header', role: 'button', onClick: () => void openPlate(plate) }, [
+        plate.title ? h('span', { class: 'plate-block__title' }, plate.title) : null,
+        h('span', { class: 'plate-block__more' }, '更多>'),
+      ]),
+      ...body,
+    ],
+  )
 }
 
 /** Type 0: the picture beside card #0, then cards #1 to #3 in a row. */
 export function gaobeiView(plate: GoodsPlateModelData): VNode {
   return block(plate, 'gaobei', [
     h('div', { class: 'plate-block__row' }, [picture(plate, 'tall'), column(plate, 0)]),
-    h('div', { class: 'plate-block__row plate-block__row--spread' }, [1, 2, 3].map((i) => column(plate, i))),
+    h(
+      'div',
+      { class: 'plate-block__row plate-block__row--spread' },
+      [1, 2, 3].map((i) => column(plate, i)),
+    ),
   ])
 }
 
 /** Type 1: the picture beside row cards #0 and #1. */
 export function tiyanView(plate: GoodsPlateModelData): VNode {
   return block(plate, 'tiyan', [
-    h('div', { class: 'plate-block__row' }, [picture(plate, 'short'), h('div', { class: 'plate-block__rows' }, [row(plate, 0), row(plate, 1)])]),
+    h('div', { class: 'plate-block__row' }, [
+      picture(plate, 'short'),
+      h('div', { class: 'plate-block__rows' }, [row(plate, 0), row(plate, 1)]),
+    ]),
   ])
 }
 
 /** Type 2: two rows of three column cards. */
 export function rexiaoView(plate: GoodsPlateModelData): VNode {
   return block(plate, 'rexiao', [
-    h('div', { class: 'plate-block__row plate-block__row--spread' }, [0, 1, 2].map((i) => column(plate, i))),
-    h('div', { class: 'plate-block__row plate-block__row--spread' }, [3, 4, 5].map((i) => column(plate, i))),
+    h(
+      'div',
+      { class: 'plate-block__row plate-block__row--spread' },
+      [0, 1, 2].map((i) => column(plate, i)),
+    ),
+    h(
+      'div',
+      { class: 'plate-block__row plate-block__row--spread' },
+      [3, 4, 5].map((i) => column(plate, i)),
+    ),
   ])
 }
 
-const LAYOUTS: Readonly<Record<number, (plate: GoodsPlateModelData) => VNode>> = { 0: gaobeiView, 1: tiyanView, 2: rexiaoView }
+const LAYOUTS: Readonly<Record<number, (plate: GoodsPlateModelData) => VNode>> = {
+  0: gaobeiView,
+  1: tiyanView,
+  2: rexiaoView,
+}
 
 export function hasLayout(plate: GoodsPlateModelData): boolean {
   return plate.type !== undefined && plate.type in LAYOUTS

@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
 import { TeamListModelDataResults } from '@/model/team_list_model_entity'
 import VipWidget from '@/widgets/vip_widget.vue'
 import TeamUserWidget from './team_user_widget.vue'
-
-// Mounted pages go with their test, before their timers can outlive the page.
-enableAutoUnmount(afterEach)
 
 const row = (json: Record<string, unknown>) =>
   mount(TeamUserWidget, {

@@ -8,9 +8,11 @@ export class AlipaySdk {
   private readonly results = new BroadcastStream<AlipayPayResult>()
 
   constructor(private readonly plugin: AlipayPlugin = Alipay) {
-    plugin.addListener('payResult', (r) => this.results.add(r)).catch((e: unknown) => {
-      localLogWriter(`Alipay: no pay results: ${String(e)}`, true)
-    })
+    plugin
+      .addListener('payResult', (r) => this.results.add(r))
+      .catch((e: unknown) => {
+        localLogWriter(`Alipay: no pay results: ${String(e)}`, true)
+      })
   }
 
   /** The platform's instance, made on first use. */
@@ -20,7 +22,11 @@ export class AlipaySdk {
 
   /** Pays an order string; the outcome arrives on `payResults`. */
   async pay(order: string, options: { dynamicLaunch?: boolean; showLoading?: boolean } = {}): Promise<void> {
-    await this.plugin.pay({ order, dynamicLaunch: options.dynamicLaunch ?? false, showLoading: options.showLoading ?? true })
+    await this.plugin.pay({
+      order,
+      dynamicLaunch: options.dynamicLaunch ?? false,
+      showLoading: options.showLoading ?? true,
+    })
   }
 
   get payResults(): EventStream<AlipayPayResult> {

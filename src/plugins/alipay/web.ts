@@ -12,12 +12,13 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
 
   async pay(options: AlipayPayOptions): Promise<unknown> {
     recordCall('alipay', 'pay', options)
-    const resultStatus = this.controls.answer !== 'ask'
-      ? this.controls.answer
-      : await askSandbox('支付宝（沙盒）', options.order, [
-          { label: '支付成功', value: '9000', primary: true },
-          { label: '取消', value: '6001' },
-        ])
+    const resultStatus =
+      this.controls.answer !== 'ask'
+        ? this.controls.answer
+        : await askSandbox('支付宝（沙盒）', options.order, [
+            { label: '支付成功', value: '9000', primary: true },
+            { label: '取消', value: '6001' },
+          ])
     // The server learns of the payment before the app hears of it, as with the real SDK.
     if (String(resultStatus) === '9000') await settleSandbox(options.order)
     const result: AlipayPayResult = { resultStatus, result: '', memo: resultStatus === '9000' ? '' : '用户中途取消' }

@@ -13,7 +13,12 @@ export interface FaceFakeControls {
 export class AliyunFaceWeb extends WebPlugin implements AliyunFacePlugin {
   readonly controls = fakeControls<FaceFakeControls>('face', {
     init: 'ok',
-    metaInfo: JSON.stringify({ apdidToken: 'web-sandbox', appName: 'landuo', deviceType: 'h5', bioMetaInfo: '4.1.0:1,0' }),
+    metaInfo: JSON.stringify({
+      apdidToken: 'web-sandbox',
+      appName: 'landuo',
+      deviceType: 'h5',
+      bioMetaInfo: '4.1.0:1,0',
+    }),
     verify: 'ask',
   })
 

@@ -34,7 +34,13 @@ describe('splash reports', () => {
     },
     {
       name: 'a deep link with its extras and a time-out flag',
-      args: { ...base, callbackName: 'splashDidDeepLink', isDeeplinkSuccess: true, extraDic: { id: 7 }, isTimeout: false },
+      args: {
+        ...base,
+        callbackName: 'splashDidDeepLink',
+        isDeeplinkSuccess: true,
+        extraDic: { id: 7 },
+        isTimeout: false,
+      },
       want: { splashStatus: SplashStatus.splashDidDeepLink, isDeeplinkSuccess: true, extraDic: { id: 7 } },
     },
     {
@@ -53,8 +59,14 @@ describe('splash reports', () => {
   })
 
   it.each([
-    { name: 'isDeeplinkSuccess as a text', args: { ...base, callbackName: 'splashDidClick', isDeeplinkSuccess: 'true' } },
-    { name: 'isDeeplinkSuccess present but null', args: { ...base, callbackName: 'splashDidClick', isDeeplinkSuccess: null } },
+    {
+      name: 'isDeeplinkSuccess as a text',
+      args: { ...base, callbackName: 'splashDidClick', isDeeplinkSuccess: 'true' },
+    },
+    {
+      name: 'isDeeplinkSuccess present but null',
+      args: { ...base, callbackName: 'splashDidClick', isDeeplinkSuccess: null },
+    },
     { name: 'extraDic as a list', args: { ...base, callbackName: 'splashDidClick', extraDic: [1] } },
     { name: 'isTimeout as a number', args: { ...base, callbackName: 'splashDidTimeout', isTimeout: 1 } },
     { name: 'no placement id', args: { requestMessage: 'x', callbackName: 'splashDidClose' } },
@@ -101,7 +113,15 @@ describe('splash reports', () => {
     const got: SplashStatus[] = []
     l.splashEventHandler.listen((e) => got.push(e.splashStatus))
     handlers.get('SplashCall')!({ ...base, callbackName: 'splashDidShowSuccess' })
-    expect(names).toEqual(['SplashCall', 'BannerCall', 'InterstitialCall', 'NativeCall', 'RewardedVideoCall', 'InitCallName', 'DownloadCall'])
+    expect(names).toEqual([
+      'SplashCall',
+      'BannerCall',
+      'InterstitialCall',
+      'NativeCall',
+      'RewardedVideoCall',
+      'InitCallName',
+      'DownloadCall',
+    ])
     expect(got).toEqual([SplashStatus.splashDidShowSuccess])
   })
 })

@@ -55,9 +55,10 @@ export function parseSplashReport(args: unknown): ATSplashResponse {
   if (!isMap(args)) throw new TypeError('the report is not a map')
   const callbackName = args.callbackName
   if (has(args, 'isTimeout') && typeof args.isTimeout !== 'boolean') throw new TypeError('isTimeout is not a boolean')
-  const status = typeof callbackName === 'string' && SPLASH_NAMES.has(callbackName)
-    ? (callbackName as SplashStatus)
-    : SplashStatus.splashUnknown
+  const status =
+    typeof callbackName === 'string' && SPLASH_NAMES.has(callbackName)
+      ? (callbackName as SplashStatus)
+      : SplashStatus.splashUnknown
   const [requestMessage, placementID, isDeeplinkSuccess, extraDic] = baseFields(args)
   return new ATSplashResponse(requestMessage, placementID, isDeeplinkSuccess, extraDic, status)
 }
@@ -83,9 +84,11 @@ export class ATListener {
   constructor(plugin: Pick<AnyThinkSdkPlugin, 'addListener'> | null = AnyThinkSdk) {
     if (!plugin) return
     for (const method of REPORT_METHODS) {
-      plugin.addListener(method, (args) => void this.handle(method, args)).catch((e: unknown) => {
-        localLogWriter(`ATListener: no ${method} reports: ${String(e)}`, true)
-      })
+      plugin
+        .addListener(method, (args) => void this.handle(method, args))
+        .catch((e: unknown) => {
+          localLogWriter(`ATListener: no ${method} reports: ${String(e)}`, true)
+        })
     }
   }
 
@@ -150,7 +153,7 @@ export class ATListener {
       }
     } catch (e) {
       localLogWriter(`ATListener report error: ${e instanceof Error ? e.message : String(e)}`)
-      localLogWriter(`ATListener report stack: ${e instanceof Error ? e.stack ?? '' : ''}`)
+      localLogWriter(`ATListener report stack: ${e instanceof Error ? (e.stack ?? '') : ''}`)
     }
     return null
   }

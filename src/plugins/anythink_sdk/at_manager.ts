@@ -10,7 +10,10 @@ export class ATInit {
   constructor(private readonly plugin: Plugin = AnyThinkSdk) {}
 
   async initAnyThinkSDK(): Promise<string> {
-    const answer = await this.plugin.initAnyThinkSDK({ appIdStr: settings.anyThinkAppId, appKeyStr: settings.anyThinkAppKey })
+    const answer = await this.plugin.initAnyThinkSDK({
+      appIdStr: settings.anyThinkAppId,
+      appKeyStr: settings.anyThinkAppKey,
+    })
     return textAnswer('initAnyThinkSDK', answer)
   }
 }

@@ -68,9 +68,15 @@ export class AnyThinkSdkWeb extends WebPlugin implements AnyThinkSdkPlugin {
     ad.setAttribute('role', 'dialog')
     ad.setAttribute('aria-label', '开屏广告')
     Object.assign(ad.style, {
-      position: 'fixed', inset: '0', zIndex: String(FAKE_LAYER), display: 'flex', flexDirection: 'column',
-      alignItems: 'center', justifyContent: 'center', color: '#fff',
-      background: 'linear-gradient(160deg, #ff8a3d 0%, #ff4e04 55%, #c93a00 100%)',
+      position: 'fixed',
+      inset: '0',
+      zIndex: String(FAKE_LAYER),
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      color: '#fff',
+      background: 'linear-gradient(160deg, #ff8a3d 0%, var(--brand) 55%, #c93a00 100%)',
     })
     const brand = document.createElement('div')
     brand.textContent = settings.appName
@@ -81,15 +87,27 @@ export class AnyThinkSdkWeb extends WebPlugin implements AnyThinkSdkPlugin {
     const tag = document.createElement('div')
     tag.textContent = '广告'
     Object.assign(tag.style, {
-      position: 'absolute', left: u(30), bottom: u(40), fontSize: u(22), padding: `${u(4)} ${u(12)}`,
-      border: '1px solid rgba(255,255,255,.7)', borderRadius: u(6),
+      position: 'absolute',
+      left: u(30),
+      bottom: u(40),
+      fontSize: u(22),
+      padding: `${u(4)} ${u(12)}`,
+      border: '1px solid rgba(255,255,255,.7)',
+      borderRadius: u(6),
     })
     const skip = document.createElement('button')
     skip.type = 'button'
     skip.className = 'fake-splash-ad__skip'
     Object.assign(skip.style, {
-      position: 'absolute', right: u(30), top: `calc(${u(30)} + env(safe-area-inset-top))`, fontSize: u(26),
-      color: '#fff', background: 'rgba(0,0,0,.35)', border: 'none', borderRadius: u(30), padding: `${u(10)} ${u(24)}`,
+      position: 'absolute',
+      right: u(30),
+      top: `calc(${u(30)} + env(safe-area-inset-top))`,
+      fontSize: u(26),
+      color: '#fff',
+      background: 'rgba(0,0,0,.35)',
+      border: 'none',
+      borderRadius: u(30),
+      padding: `${u(10)} ${u(24)}`,
     })
     ad.append(brand, line, tag, skip)
 

@@ -72,7 +72,11 @@ export interface HttpAnswer {
 }
 
 export interface UpdateServiceDeps {
-  send(url: string, init: { method: string; body?: string | URLSearchParams; headers?: Record<string, string> }, timeoutMs: number): Promise<HttpAnswer>
+  send(
+    url: string,
+    init: { method: string; body?: string | URLSearchParams; headers?: Record<string, string> },
+    timeoutMs: number,
+  ): Promise<HttpAnswer>
   /** Shows the update dialog; completes when it has gone. `onUpdate` downloads and installs. */
   prompt(entity: UpdateEntity, options: PromptOptions, onUpdate: () => Promise<void>): Promise<unknown>
   plugin: Pick<AppUpdatePlugin, 'downloadAndInstall'>
@@ -90,8 +94,12 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
 }
 
 async function prompt(entity: UpdateEntity, options: PromptOptions, onUpdate: () => Promise<void>): Promise<unknown> {
-  const { default: UpdateDialog } = await import('./UpdateDialog.vue')
-  return nav.dialog(UpdateDialog, { entity, options, onUpdate }, { barrierDismissible: false, backDismissible: !entity.isForce }).result
+  const { default: UpdateDialog } = await import('./update_dialog.vue')
+  return nav.dialog(
+    UpdateDialog,
+    { entity, options, onUpdate },
+    { barrierDismissible: false, backDismissible: !entity.isForce },
+  ).result
 }
 
 const DEFAULT_CONFIG: UpdateConfig = {
@@ -165,7 +173,8 @@ export class UpdateService {
       return this.fail(UpdateErrorCode.CHECK_REQUEST, `查询更新失败: ${e instanceof Error ? e.message : String(e)}`)
     }
     this.log(`update check ${request.url}: ${answer.status} ${answer.text}`)
-    if (answer.status < 200 || answer.status > 299) return this.fail(UpdateErrorCode.CHECK_REQUEST, `查询更新失败: HTTP ${answer.status}`)
+    if (answer.status < 200 || answer.status > 299)
+      return this.fail(UpdateErrorCode.CHECK_REQUEST, `查询更新失败: HTTP ${answer.status}`)
     if (answer.text.trim() === '') return this.fail(UpdateErrorCode.CHECK_EMPTY, '版本信息为空')
     const entity = this.parser?.(answer.text)
     if (!entity) return this.fail(UpdateErrorCode.CHECK_PARSE, '版本信息解析失败')

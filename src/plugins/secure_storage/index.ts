@@ -1,9 +1,14 @@
-import { registerPlugin } from '@capacitor/core'
+import { Capacitor } from '@capacitor/core'
 import type { SecureStoragePlugin } from './definitions'
+import { KeystoreStorage } from './keystore'
 import { SecureStorageWeb } from './web'
 
 export * from './definitions'
-export const SecureStorage = registerPlugin<SecureStoragePlugin>('SecureStorage', {
-  // Read before the first screen: loaded with the app, one instance for every caller.
-  web: new SecureStorageWeb(),
-})
+
+/**
+ * The protected store: the Android keystore on a phone, our WebCrypto layer in a browser. Read
+ * before the first screen: loaded with the app, one instance for every caller.
+ */
+export const SecureStorage: SecureStoragePlugin = Capacitor.isNativePlatform()
+  ? new KeystoreStorage()
+  : new SecureStorageWeb()

@@ -34,7 +34,10 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
 
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const held = await idb<CryptoKey | undefined>((s) => s.get(KEY_ID) as IDBRequest<CryptoKey | undefined>, 'readonly')
+      const held = await idb<CryptoKey | undefined>(
+        (s) => s.get(KEY_ID) as IDBRequest<CryptoKey | undefined>,
+        'readonly',
+      )
       if (held) return held
       const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
       await idb((s) => s.put(made, KEY_ID), 'readwrite')
@@ -60,7 +63,11 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
 
   async set({ key, value }: { key: string; value: string }): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12))
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.cryptoKey(), new TextEncoder().encode(value))
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.cryptoKey(),
+      new TextEncoder().encode(value),
+    )
     localStorage.setItem(PREFIX + key, `${b64(iv)}.${b64(new Uint8Array(data))}`)
   }
 

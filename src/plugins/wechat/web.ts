@@ -18,10 +18,7 @@ const CHOICES: SandboxChoice<number>[] = [
   { label: '取消', value: -2 },
 ]
 
-const MINI_CHOICES: SandboxChoice<number | 'unpaid'>[] = [
-  ...CHOICES,
-  { label: '未支付返回', value: 'unpaid' },
-]
+const MINI_CHOICES: SandboxChoice<number | 'unpaid'>[] = [...CHOICES, { label: '未支付返回', value: 'unpaid' }]
 
 /** The payment id in the mini program's path ("…?id=<encoded id>"). */
 function payIdOf(path: string): string {
@@ -44,9 +41,10 @@ export class WeChatWeb extends WebPlugin implements WeChatPlugin {
 
   async pay(options: WeChatPayRequest): Promise<unknown> {
     recordCall('wechat', 'pay', options)
-    const code = this.controls.pay !== 'ask'
-      ? this.controls.pay
-      : await askSandbox('微信支付（沙盒）', `prepayId: ${options.prepayId}`, CHOICES)
+    const code =
+      this.controls.pay !== 'ask'
+        ? this.controls.pay
+        : await askSandbox('微信支付（沙盒）', `prepayId: ${options.prepayId}`, CHOICES)
     if (code === 0) await settleSandbox(options.prepayId)
     this.respond({ type: 'pay', errorCode: code, errorStr: code === 0 ? '' : '用户取消' })
     return {}
@@ -54,9 +52,10 @@ export class WeChatWeb extends WebPlugin implements WeChatPlugin {
 
   async launchMiniProgram(options: WeChatMiniProgram): Promise<unknown> {
     recordCall('wechat', 'launchMiniProgram', options)
-    const answer = this.controls.miniProgram !== 'ask'
-      ? this.controls.miniProgram
-      : await askSandbox('微信小程序（沙盒）', options.path, MINI_CHOICES)
+    const answer =
+      this.controls.miniProgram !== 'ask'
+        ? this.controls.miniProgram
+        : await askSandbox('微信小程序（沙盒）', options.path, MINI_CHOICES)
     if (answer === 0) await settleSandbox(payIdOf(options.path))
     // Back in the app: 0 says only that, whether or not the user paid.
     const code = answer === 'unpaid' ? 0 : answer

@@ -8,9 +8,11 @@ export class WeChatSdk {
   private readonly stream = new BroadcastStream<WeChatResponse>()
 
   constructor(private readonly plugin: WeChatPlugin = WeChat) {
-    plugin.addListener('response', (r) => this.stream.add(r)).catch((e: unknown) => {
-      localLogWriter(`WeChat: no responses: ${String(e)}`, true)
-    })
+    plugin
+      .addListener('response', (r) => this.stream.add(r))
+      .catch((e: unknown) => {
+        localLogWriter(`WeChat: no responses: ${String(e)}`, true)
+      })
   }
 
   /** The platform's instance, made on first use. */

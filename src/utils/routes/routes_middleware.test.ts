@@ -1,37 +1,27 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-
-const shown: string[] = []
-vi.mock('@/widgets/toast_util', () => ({ showMessage: (t: string) => shown.push(t) }))
-
-import { nav } from '@/core/navigator'
-import { registry } from '@/core/registry'
-import { AppConfig } from '@/utils/config'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { nav, type RouteModule } from '@/core/navigator'
+import { useScreenTest } from '@/test/harness'
 import { AppPages } from './app_pages'
 import { GlobalMiddleware, OPEN_ROUTES } from './routes_middleware'
 
-const memoryStore = () => {
-  const m = new Map<string, string>()
-  return {
-    keys: async () => [...m.keys()],
-    get: async (k: string) => m.get(k) ?? null,
-    set: async (k: string, v: string) => void m.set(k, v),
-    remove: async (k: string) => void m.delete(k),
+describe('the route guard', () => {
+  const t = useScreenTest()
+  const shown = () => t.toasts.filter((x) => x.look === 'message').map((x) => x.text)
+  const signedIn = async (yes: boolean) => {
+    if (yes) await t.signIn('tok')
   }
-}
-const memorySecure = (token: string | null) => ({
-  get: async () => ({ value: token }),
-  set: async () => {},
-  remove: async () => {},
-})
-
-// Loading the real screens' code takes a while the first time.
-describe('the route guard', { timeout: 30_000 }, () => {
-  beforeEach(() => {
-    shown.length = 0
-    registry.reset()
-    nav.reset()
-    nav.setRoutes(AppPages.Routes)
-  })
+  // Loading the real screens' code takes a while the first time, the longer the busier the
+  // machine: all of it once, before the cases, so no case is timed on it.
+  const modules = new Map<string, Promise<RouteModule>>()
+  beforeAll(async () => {
+    for (const r of AppPages.Routes) {
+      const mod = Promise.resolve().then(() => r.load())
+      // A route whose code fails to load fails its own case.
+      mod.catch(() => {})
+      modules.set(r.name, mod)
+    }
+    await Promise.allSettled(modules.values())
+  }, 180_000)
 
   const cases = [
     ...OPEN_ROUTES.map((r) => [r, false, true] as const),
@@ -43,11 +33,11 @@ describe('the route guard', { timeout: 30_000 }, () => {
     ['/about_us_page?x=1', true, true],
   ] as const
 
-  it.each(cases)('%s signed in=%s lets through=%s', async (route, signedIn, through) => {
-    await AppConfig.init(memoryStore(), memorySecure(signedIn ? 'tok' : null))
+  it.each(cases)('%s signed in=%s lets through=%s', async (route, signed, through) => {
+    await signedIn(signed)
     const offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue(undefined)
     expect(new GlobalMiddleware().redirect(route)).toBe(through)
-    expect(shown).toEqual(through ? [] : ['请先登录'])
+    expect(shown()).toEqual(through ? [] : ['请先登录'])
     expect(offAll.mock.calls).toEqual(through ? [] : [['/login_page']])
     offAll.mockRestore()
   })
@@ -62,18 +52,18 @@ describe('the route guard', { timeout: 30_000 }, () => {
   })
 
   it('signed out, a guarded route leaves the login page as the only route', async () => {
-    await AppConfig.init(memoryStore(), memorySecure(null))
+    await signedIn(false)
     await nav.preload('/login_page')
     await nav.preload('/main_page')
     void nav.toNamed('/main_page')
     await nav.toNamed('/my_order_page', { clickIndex: 0 })
     expect(nav.stack.value.map((e) => e.name)).toEqual(['/login_page'])
-    expect(shown).toEqual(['请先登录'])
+    expect(shown()).toEqual(['请先登录'])
   })
 
   it.each(AppPages.Routes.map((r) => [r.name]))('%s resolves to a page', async (name) => {
-    await AppConfig.init(memoryStore(), memorySecure('tok'))
-    const mod = await AppPages.Routes.find((r) => r.name === name)!.load()
+    await signedIn(true)
+    const mod = await modules.get(name)!
     expect(mod.page).toBeTruthy()
     // Every route but the splash and the cart page has a binding that registers one controller.
     if (name === '/splash_page') expect(mod.binding).toBeUndefined()

@@ -44,7 +44,9 @@ export class GlobalMiddleware implements RouteMiddleware {
   }
 
   onPageBuilt(view: Component): Component {
-    localLogWriter(`Widget ${(view as { name?: string; __name?: string }).name ?? (view as { __name?: string }).__name ?? 'Widget'} will be showed`)
+    localLogWriter(
+      `Widget ${(view as { name?: string; __name?: string }).name ?? (view as { __name?: string }).__name ?? 'Widget'} will be showed`,
+    )
     return view
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import RouteHost from '@/core/RouteHost.vue'
+import RouteHost from '@/core/route_host.vue'
 import { nav } from '@/core/navigator'
 import { showConfirmDialog } from './dialog_openers'
 

@@ -30,7 +30,10 @@ export interface LogisticsTexts {
  * The return shipment form. `onSubmit` gets the two texts as typed at every "提交"; the dialog
  * stays until "取消", a tap outside, the system back or the caller's `close()`.
  */
-export function showLogisticsInput(onSubmit: (name: string, number: string) => void, texts: LogisticsTexts = {}): OpenDialog {
+export function showLogisticsInput(
+  onSubmit: (name: string, number: string) => void,
+  texts: LogisticsTexts = {},
+): OpenDialog {
   return opened(nav.dialog(LogisticsInputView, { onSubmit, ...texts }))
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import RouteHost from '@/core/RouteHost.vue'
+import RouteHost from '@/core/route_host.vue'
 import { nav } from '@/core/navigator'
 import { showLoadingDialog, showLogisticsInput } from './dialog_openers'
 
@@ -14,7 +14,11 @@ afterEach(() => {
 async function open() {
   host = mount(RouteHost, { attachTo: document.body })
   const submit = vi.fn()
-  const dialog = showLogisticsInput(submit, { title: '填写物流信息', nameHint: '请填写快递名称', numberHint: '请填写快递单号' })
+  const dialog = showLogisticsInput(submit, {
+    title: '填写物流信息',
+    nameHint: '请填写快递名称',
+    numberHint: '请填写快递单号',
+  })
   await flushPromises()
   return { submit, dialog, view: host.get('.logistics-input') }
 }
@@ -37,7 +41,10 @@ describe('LogisticsInputView', () => {
     const s = await open()
     expect(s.view.get('.logistics-input__title').text()).toBe('填写物流信息')
     expect(s.view.findAll('.logistics-input__label').map((l) => l.text())).toEqual(['快递名称', '快递单号'])
-    expect(s.view.findAll('input').map((i) => i.attributes('placeholder'))).toEqual(['请填写快递名称', '请填写快递单号'])
+    expect(s.view.findAll('input').map((i) => i.attributes('placeholder'))).toEqual([
+      '请填写快递名称',
+      '请填写快递单号',
+    ])
   })
 
   it.each([

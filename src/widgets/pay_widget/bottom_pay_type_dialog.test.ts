@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import RouteHost from '@/core/RouteHost.vue'
+import RouteHost from '@/core/route_host.vue'
 import { nav } from '@/core/navigator'
 import { showPayTypeSheet } from './pay_openers'
 import { payTypeFlags, payTypeRows, type PayType } from './pay_types'
@@ -43,19 +43,37 @@ describe('payment-type rows', () => {
     expect(payTypeRows(ALL)).toEqual([
       { code: 1, text: '支付宝支付', suffix: '', icon: 'assets/images/icon_payment_alipays.webp', tinted: true },
       { code: 2, text: '微信支付', suffix: '', icon: 'assets/images/icon_payment_wxpay.webp', tinted: true },
-      { code: 3, text: '余额支付', suffix: ' 随机立减', icon: 'assets/images/icon_payment_shopping.webp', tinted: false },
+      {
+        code: 3,
+        text: '余额支付',
+        suffix: ' 随机立减',
+        icon: 'assets/images/icon_payment_shopping.webp',
+        tinted: false,
+      },
       { code: 5, text: '快捷支付', suffix: ' 单笔最高2万', icon: 'assets/images/btn_yinlian.webp', tinted: false },
     ])
   })
 })
 
 describe('BottomPayTypeDialog', () => {
-  it.each<{ name: string; user: Parameters<typeof showPayTypeSheet>[0]; taps: PayType[]; first: PayType | undefined; result: PayType | undefined }>([
+  it.each<{
+    name: string
+    user: Parameters<typeof showPayTypeSheet>[0]
+    taps: PayType[]
+    first: PayType | undefined
+    result: PayType | undefined
+  }>([
     { name: 'all methods, nothing tapped: Alipay', user: ALL, taps: [], first: 1, result: 1 },
     { name: 'WeChat Pay tapped', user: ALL, taps: [2], first: 1, result: 2 },
     { name: 'balance, then quick pay', user: ALL, taps: [3, 5], first: 1, result: 5 },
     { name: 'the selected row tapped again', user: ALL, taps: [3, 3], first: 1, result: 3 },
-    { name: 'no Alipay row: starts on WeChat Pay', user: { ...ALL, isAlipayPay: false }, taps: [], first: 2, result: 2 },
+    {
+      name: 'no Alipay row: starts on WeChat Pay',
+      user: { ...ALL, isAlipayPay: false },
+      taps: [],
+      first: 2,
+      result: 2,
+    },
     { name: 'only balance', user: { isMoneyPay: true }, taps: [], first: 3, result: 3 },
     { name: 'no row at all: no result', user: null, taps: [], first: undefined, result: undefined },
   ])('$name → $result', async ({ user, taps, first, result }) => {
@@ -70,7 +88,10 @@ describe('BottomPayTypeDialog', () => {
   })
 
   it.each([
-    ['a tap on the dimmed area', async (s: Awaited<ReturnType<typeof open>>) => s.sheet.get('.pay-type-sheet__dim').trigger('click')],
+    [
+      'a tap on the dimmed area',
+      async (s: Awaited<ReturnType<typeof open>>) => s.sheet.get('.pay-type-sheet__dim').trigger('click'),
+    ],
     ['the system back', async () => nav.systemBack()],
   ])('%s closes the sheet without a result', async (_, dismiss) => {
     const s = await open(ALL)
@@ -82,7 +103,12 @@ describe('BottomPayTypeDialog', () => {
 
   it('shows the row texts, and the selected mark tinted for Alipay and WeChat Pay only', async () => {
     const s = await open(ALL)
-    expect(s.sheet.findAll('.pay-type-sheet__row').map((r) => r.text())).toEqual(['支付宝支付', '微信支付', '余额支付 随机立减', '快捷支付 单笔最高2万'])
+    expect(s.sheet.findAll('.pay-type-sheet__row').map((r) => r.text())).toEqual([
+      '支付宝支付',
+      '微信支付',
+      '余额支付 随机立减',
+      '快捷支付 单笔最高2万',
+    ])
     const mark = (code: PayType) => s.sheet.get(`[data-code="${code}"] .pay-type-sheet__mark`)
     expect(mark(1).classes()).toContain('pay-type-sheet__mark--tinted')
     expect(mark(2).attributes('src')).toBe('/assets/images/checkNormal.webp')

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import RouteHost from '@/core/RouteHost.vue'
+import RouteHost from '@/core/route_host.vue'
 import { onLogLine } from '@/core/log'
 import { nav } from '@/core/navigator'
 import PayBottomDialog from './pay_bottom_dialog.vue'
 import { showPayPasswordSheet, type PayPasswordOptions } from './pay_openers'
+import { DRAG_SLOP } from '../sheet_drag'
 
 let host: VueWrapper | undefined
 afterEach(() => {
@@ -20,7 +21,8 @@ function keysOf(w: VueWrapper | ReturnType<VueWrapper['get']>): Keys {
   return {
     async press(keys) {
       // "<" is delete, "!" is done.
-      for (const k of keys) await w.get(`[data-key="${k === '<' ? 'delete' : k === '!' ? 'done' : k}"]`).trigger('click')
+      for (const k of keys)
+        await w.get(`[data-key="${k === '<' ? 'delete' : k === '!' ? 'done' : k}"]`).trigger('click')
     },
     boxes: () => w.findAll('.pin-keypad__box').map((b) => b.text()),
     error: () => (w.find('.pin-keypad__error').exists() ? w.get('.pin-keypad__error').text() : undefined),
@@ -30,7 +32,9 @@ function keysOf(w: VueWrapper | ReturnType<VueWrapper['get']>): Keys {
 async function open(options: PayPasswordOptions = {}) {
   host = mount(RouteHost, { attachTo: document.body })
   const calls: { password: string; sheetsOpen: number }[] = []
-  const result = showPayPasswordSheet(options, (password) => calls.push({ password, sheetsOpen: nav.stack.value.length }))
+  const result = showPayPasswordSheet(options, (password) =>
+    calls.push({ password, sheetsOpen: nav.stack.value.length }),
+  )
   await flushPromises()
   const sheet = host.get('.pay-bottom-dialog')
   return { result, calls, sheet, keys: keysOf(sheet) }
@@ -88,7 +92,10 @@ describe('PayBottomDialog with its keypad', () => {
 
   it.each<{ maps: PayPasswordOptions; height: number }>([
     { maps: {}, height: 700 },
-    { maps: { subTitle: '支付金额 12.0', thirdWidget: defineComponent({ render: () => h('div', '数量') }) }, height: 700 },
+    {
+      maps: { subTitle: '支付金额 12.0', thirdWidget: defineComponent({ render: () => h('div', '数量') }) },
+      height: 700,
+    },
     { maps: { fourMap: { 转账金额: '100 元' } }, height: 763 },
     { maps: { fiveMap: { 合计: '3 积分' } }, height: 763 },
     { maps: { fourMap: { a: '1' }, fiveMap: { b: '2' }, sixMap: { c: '3' }, sevenMap: { d: '4' } }, height: 952 },
@@ -142,5 +149,44 @@ describe('PayBottomDialog with its keypad', () => {
     expect(callback.mock.calls).toEqual([['123456'], ['123456']])
     off()
     w.unmount()
+  })
+})
+
+describe('PayBottomDialog dragged by its upper area', () => {
+  const Extra = defineComponent({ render: () => h('button', { class: 'extra-plus' }, '+') })
+
+  // Moves are downward distances from the press, in CSS pixels.
+  it.each([
+    ['a tap on a control in the area', false, false, []],
+    ['a press that moves less than the slop', false, false, [DRAG_SLOP]],
+    ['a press moved upward', false, false, [-40, -120]],
+    ['a drag down that starts on a control', true, true, [30, 200]],
+  ] as const)('%s: captured %s, dismissed %s', async (_name, captured, dismissed, moves) => {
+    const s = await open({ thirdWidget: Extra })
+    const plus = s.sheet.get('.extra-plus')
+    const upper = s.sheet.get('.pay-bottom-dialog__upper')
+    const capture = vi.spyOn(upper.element, 'setPointerCapture')
+    const at = (dy: number) => ({ pointerId: 7, button: 0, buttons: 1, clientY: 300 + dy })
+    await plus.trigger('pointerdown', at(0))
+    for (const dy of moves) await plus.trigger('pointermove', at(dy))
+    await plus.trigger('pointerup', { ...at(moves.at(-1) ?? 0), buttons: 0 })
+    expect(capture).toHaveBeenCalledTimes(captured ? 1 : 0)
+    await flushPromises()
+    expect(host!.find('.pay-bottom-dialog').exists()).toBe(!dismissed)
+    if (dismissed) expect(await s.result).toBeUndefined()
+    else expect(nav.stack.value).toHaveLength(1)
+  })
+
+  it('a press let go of outside the area leaves no drag behind for a later hover', async () => {
+    const s = await open()
+    const upper = s.sheet.get('.pay-bottom-dialog__upper')
+    const capture = vi.spyOn(upper.element, 'setPointerCapture')
+    await upper.trigger('pointerdown', { pointerId: 1, button: 0, buttons: 1, clientY: 100 })
+    // The button went up elsewhere; the mouse comes back over the area, no button held.
+    await upper.trigger('pointermove', { pointerId: 1, buttons: 0, clientY: 300 })
+    await upper.trigger('pointermove', { pointerId: 1, buttons: 0, clientY: 400 })
+    expect(capture).not.toHaveBeenCalled()
+    expect(s.sheet.attributes('style') ?? '').not.toContain('translateY')
+    expect(nav.stack.value).toHaveLength(1)
   })
 })

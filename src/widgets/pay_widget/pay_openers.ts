@@ -25,6 +25,9 @@ export interface PayPasswordOptions {
  * The payment-password sheet. Resolves to the six digits once the sheet has closed itself, or to
  * nothing when it was dismissed; `callback` (if given) gets the digits at the same moment.
  */
-export function showPayPasswordSheet(options: PayPasswordOptions = {}, callback: (password: string) => void = () => {}): Promise<string | undefined> {
+export function showPayPasswordSheet(
+  options: PayPasswordOptions = {},
+  callback: (password: string) => void = () => {},
+): Promise<string | undefined> {
   return nav.bottomSheet<string>(PayBottomDialog, { ...options, callback }).result
 }

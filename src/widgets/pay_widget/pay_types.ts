@@ -21,10 +21,38 @@ export interface PayTypeRow {
 }
 
 const ROWS: readonly (PayTypeRow & { flag: keyof PayTypeFlags })[] = [
-  { code: 1, text: '支付宝支付', suffix: '', icon: 'assets/images/icon_payment_alipays.webp', tinted: true, flag: 'isAlipayPay' },
-  { code: 2, text: '微信支付', suffix: '', icon: 'assets/images/icon_payment_wxpay.webp', tinted: true, flag: 'isWeiXinPay' },
-  { code: 3, text: '余额支付', suffix: ' 随机立减', icon: 'assets/images/icon_payment_shopping.webp', tinted: false, flag: 'isMoneyPay' },
-  { code: 5, text: '快捷支付', suffix: ' 单笔最高2万', icon: 'assets/images/btn_yinlian.webp', tinted: false, flag: 'isBank' },
+  {
+    code: 1,
+    text: '支付宝支付',
+    suffix: '',
+    icon: 'assets/images/icon_payment_alipays.webp',
+    tinted: true,
+    flag: 'isAlipayPay',
+  },
+  {
+    code: 2,
+    text: '微信支付',
+    suffix: '',
+    icon: 'assets/images/icon_payment_wxpay.webp',
+    tinted: true,
+    flag: 'isWeiXinPay',
+  },
+  {
+    code: 3,
+    text: '余额支付',
+    suffix: ' 随机立减',
+    icon: 'assets/images/icon_payment_shopping.webp',
+    tinted: false,
+    flag: 'isMoneyPay',
+  },
+  {
+    code: 5,
+    text: '快捷支付',
+    suffix: ' 单笔最高2万',
+    icon: 'assets/images/btn_yinlian.webp',
+    tinted: false,
+    flag: 'isBank',
+  },
 ]
 
 /** The rows the flags allow, top to bottom. */

@@ -28,30 +28,90 @@ import { CartEntity, CartData } from '../../../model/cart_entity'
 import { CourseDetailEntity, CourseDetailData } from '../../../model/course_detail_entity'
 import { DeliverDetailModelEntity, DeliverDetailModelData } from '../../../model/deliver_detail_model_entity'
 import { DeliverListModelEntity, DeliverListModelData } from '../../../model/deliver_list_model_entity'
-import { ExpressDetailModelEntity, ExpressDetailModelData, ExpressDetailModelDataLogistics, ExpressDetailModelDataLogisticsData } from '../../../model/express_detail_model_entity'
-import { ExpressListModelEntity, ExpressListModelData, ExpressListModelDataPackGoodsList } from '../../../model/express_list_model_entity'
+import {
+  ExpressDetailModelEntity,
+  ExpressDetailModelData,
+  ExpressDetailModelDataLogistics,
+  ExpressDetailModelDataLogisticsData,
+} from '../../../model/express_detail_model_entity'
+import {
+  ExpressListModelEntity,
+  ExpressListModelData,
+  ExpressListModelDataPackGoodsList,
+} from '../../../model/express_list_model_entity'
 import { FastCardInfoEntity, FastCardInfoData } from '../../../model/fast_card_info_entity'
-import { FastCardInfoListEntity, FastCardInfoListData, FastCardInfoListResults } from '../../../model/fast_card_info_list_entity'
+import {
+  FastCardInfoListEntity,
+  FastCardInfoListData,
+  FastCardInfoListResults,
+} from '../../../model/fast_card_info_list_entity'
 import { FastCardModelEntity, FastCardModelData } from '../../../model/fast_card_model'
-import { FastResultModelEntity, FastResultModelData, FastResultModelDataExpend } from '../../../model/fast_result_model_entity'
+import {
+  FastResultModelEntity,
+  FastResultModelData,
+  FastResultModelDataExpend,
+} from '../../../model/fast_result_model_entity'
 import { FileEntity, FileData } from '../../../model/file_entity'
 import { FreightRebateModelEntity, FreightRebateModelList } from '../../../model/freight_rebate_model_entity'
-import { GetFreightAndRebateModelEntityEntity, GetFreightAndRebateModelEntityData } from '../../../model/get_freight_and_rebate_model_entity_entity'
+import {
+  GetFreightAndRebateModelEntityEntity,
+  GetFreightAndRebateModelEntityData,
+} from '../../../model/get_freight_and_rebate_model_entity_entity'
 import { GetUserAuthenticationEntity, GetUserAuthenticationData } from '../../../model/get_user_authentication_entity'
-import { GoodsDetailModelEntity, GoodsDetailModelData, GoodsDetailModelDataEvaluateList, GoodsDetailModelDataUserDeliver, GoodsDetailDataAttributeList, GoodsDetailDataAttributeContentList, GoodsDetailDataDetailList } from '../../../model/goods_detail_model_entity'
+import {
+  GoodsDetailModelEntity,
+  GoodsDetailModelData,
+  GoodsDetailModelDataEvaluateList,
+  GoodsDetailModelDataUserDeliver,
+  GoodsDetailDataAttributeList,
+  GoodsDetailDataAttributeContentList,
+  GoodsDetailDataDetailList,
+} from '../../../model/goods_detail_model_entity'
 import { GoodsIconModelEntity, GoodsIconModelData } from '../../../model/goods_icon_model_entity'
-import { GoodsListModelEntity, GoodsListModelData, GoodsListModelDataResults } from '../../../model/goods_list_model_entity'
-import { GoodsPlateModelEntity, GoodsPlateModelData, GoodsPlateModelDataGoodsList } from '../../../model/goods_plate_model_entity'
+import {
+  GoodsListModelEntity,
+  GoodsListModelData,
+  GoodsListModelDataResults,
+} from '../../../model/goods_list_model_entity'
+import {
+  GoodsPlateModelEntity,
+  GoodsPlateModelData,
+  GoodsPlateModelDataGoodsList,
+} from '../../../model/goods_plate_model_entity'
 import { IntegralDetailModelEntity, IntegralDetailModelData } from '../../../model/integral_detail_model_entity'
-import { IntegralListModelEntity, IntegralListModelData, IntegralListModelDataResults } from '../../../model/integral_list_model_entity'
+import {
+  IntegralListModelEntity,
+  IntegralListModelData,
+  IntegralListModelDataResults,
+} from '../../../model/integral_list_model_entity'
 import { LoginModelEntity, LoginModelData } from '../../../model/login_model_entity'
-import { MsgListModelEntity, MsgListModelData, MsgListModelDataResults, MsgListModelDataResultsMessageNoticeItemList } from '../../../model/msg_list_model_entity'
+import {
+  MsgListModelEntity,
+  MsgListModelData,
+  MsgListModelDataResults,
+  MsgListModelDataResultsMessageNoticeItemList,
+} from '../../../model/msg_list_model_entity'
 import { NewAddorUpdateEntity, NewAddorUpdateData } from '../../../model/new_addor_update_entity'
 import { OrderDetailEntity, OrderDetailData, OrderDetailDataGoodsList } from '../../../model/order_detail_entity'
-import { OrderListEntity, OrderListData, OrderListDataResults, OrderListDataResultsGoodsList } from '../../../model/order_list_entity'
-import { OrderRefundModelEntity, OrderRefundModelData, OrderRefundModelDataGoodsList, OrderRefundModelDataPicList } from '../../../model/order_refund_model_entity'
+import {
+  OrderListEntity,
+  OrderListData,
+  OrderListDataResults,
+  OrderListDataResultsGoodsList,
+} from '../../../model/order_list_entity'
+import {
+  OrderRefundModelEntity,
+  OrderRefundModelData,
+  OrderRefundModelDataGoodsList,
+  OrderRefundModelDataPicList,
+} from '../../../model/order_refund_model_entity'
 import { RateSettingModelEntity, RateSettingModelData } from '../../../model/rate_setting_model_entity'
-import { RefundAfterSaleModelEntity, RefundAfterSaleModelData, RefundAfterSaleModelDataResult, RefundAfterSaleModelDataResultsGoodsList } from '../../../model/refund_after_sale_model_entity'
+import {
+  RefundAfterSaleModelEntity,
+  RefundAfterSaleModelData,
+  RefundAfterSaleModelDataResult,
+  RefundAfterSaleModelDataResultsGoodsList,
+} from '../../../model/refund_after_sale_model_entity'
 import { SpeedModelEntity, SpeedModelData, SpeedModelDataResults } from '../../../model/speed_model_entity'
 import { TeamDetailModelEntity, TeamDetailModelData } from '../../../model/team_detail_model_entity'
 import { TeamInfoModelEntity, TeamInfoModelData } from '../../../model/team_info_model_entity'
@@ -92,56 +152,130 @@ export type TypeOf<W> = W extends 'String'
 // first use: the classes are not all initialised while the model modules are still loading.
 function registeredClasses(): readonly RecordClass[] {
   return [
-    AddressEntity, AddressData, AddressDataResults,
+    AddressEntity,
+    AddressData,
+    AddressDataResults,
     AlipayOrderModelEntity,
-    AppUpdateModelEntity, AppUpdateModelData,
-    ArticleClassEntity, ArticleClassData,
-    ArticleListEntity, ArticleListData, ArticleListDataResults,
-    BannerListEntity, BannerListData,
+    AppUpdateModelEntity,
+    AppUpdateModelData,
+    ArticleClassEntity,
+    ArticleClassData,
+    ArticleListEntity,
+    ArticleListData,
+    ArticleListDataResults,
+    BannerListEntity,
+    BannerListData,
     BaseModelEntity,
-    BeforeAdsEntity, BeforeAdsData,
-    CardListModelEntity, CardListModelData, CardListModelDataResults,
-    CardModelEntity, CardModelData,
-    CartEntity, CartData,
-    CourseDetailEntity, CourseDetailData,
-    DeliverDetailModelEntity, DeliverDetailModelData,
-    DeliverListModelEntity, DeliverListModelData,
-    ExpressDetailModelEntity, ExpressDetailModelData, ExpressDetailModelDataLogistics, ExpressDetailModelDataLogisticsData,
-    ExpressListModelEntity, ExpressListModelData, ExpressListModelDataPackGoodsList,
-    FastCardInfoEntity, FastCardInfoData,
-    FastCardInfoListEntity, FastCardInfoListData, FastCardInfoListResults,
-    FastCardModelEntity, FastCardModelData,
-    FastResultModelEntity, FastResultModelData, FastResultModelDataExpend,
-    FileEntity, FileData,
-    FreightRebateModelEntity, FreightRebateModelList,
-    GetFreightAndRebateModelEntityEntity, GetFreightAndRebateModelEntityData,
-    GetUserAuthenticationEntity, GetUserAuthenticationData,
-    GoodsDetailModelEntity, GoodsDetailModelData, GoodsDetailModelDataEvaluateList, GoodsDetailModelDataUserDeliver, GoodsDetailDataAttributeList, GoodsDetailDataAttributeContentList, GoodsDetailDataDetailList,
-    GoodsIconModelEntity, GoodsIconModelData,
-    GoodsListModelEntity, GoodsListModelData, GoodsListModelDataResults,
-    GoodsPlateModelEntity, GoodsPlateModelData, GoodsPlateModelDataGoodsList,
-    IntegralDetailModelEntity, IntegralDetailModelData,
-    IntegralListModelEntity, IntegralListModelData, IntegralListModelDataResults,
-    LoginModelEntity, LoginModelData,
-    MsgListModelEntity, MsgListModelData, MsgListModelDataResults, MsgListModelDataResultsMessageNoticeItemList,
-    NewAddorUpdateEntity, NewAddorUpdateData,
-    OrderDetailEntity, OrderDetailData, OrderDetailDataGoodsList,
-    OrderListEntity, OrderListData, OrderListDataResults, OrderListDataResultsGoodsList,
-    OrderRefundModelEntity, OrderRefundModelData, OrderRefundModelDataGoodsList, OrderRefundModelDataPicList,
-    RateSettingModelEntity, RateSettingModelData,
-    RefundAfterSaleModelEntity, RefundAfterSaleModelData, RefundAfterSaleModelDataResult, RefundAfterSaleModelDataResultsGoodsList,
-    SpeedModelEntity, SpeedModelData, SpeedModelDataResults,
-    TeamDetailModelEntity, TeamDetailModelData,
-    TeamInfoModelEntity, TeamInfoModelData,
-    TeamListModelEntity, TeamListModelData, TeamListModelDataResults,
+    BeforeAdsEntity,
+    BeforeAdsData,
+    CardListModelEntity,
+    CardListModelData,
+    CardListModelDataResults,
+    CardModelEntity,
+    CardModelData,
+    CartEntity,
+    CartData,
+    CourseDetailEntity,
+    CourseDetailData,
+    DeliverDetailModelEntity,
+    DeliverDetailModelData,
+    DeliverListModelEntity,
+    DeliverListModelData,
+    ExpressDetailModelEntity,
+    ExpressDetailModelData,
+    ExpressDetailModelDataLogistics,
+    ExpressDetailModelDataLogisticsData,
+    ExpressListModelEntity,
+    ExpressListModelData,
+    ExpressListModelDataPackGoodsList,
+    FastCardInfoEntity,
+    FastCardInfoData,
+    FastCardInfoListEntity,
+    FastCardInfoListData,
+    FastCardInfoListResults,
+    FastCardModelEntity,
+    FastCardModelData,
+    FastResultModelEntity,
+    FastResultModelData,
+    FastResultModelDataExpend,
+    FileEntity,
+    FileData,
+    FreightRebateModelEntity,
+    FreightRebateModelList,
+    GetFreightAndRebateModelEntityEntity,
+    GetFreightAndRebateModelEntityData,
+    GetUserAuthenticationEntity,
+    GetUserAuthenticationData,
+    GoodsDetailModelEntity,
+    GoodsDetailModelData,
+    GoodsDetailModelDataEvaluateList,
+    GoodsDetailModelDataUserDeliver,
+    GoodsDetailDataAttributeList,
+    GoodsDetailDataAttributeContentList,
+    GoodsDetailDataDetailList,
+    GoodsIconModelEntity,
+    GoodsIconModelData,
+    GoodsListModelEntity,
+    GoodsListModelData,
+    GoodsListModelDataResults,
+    GoodsPlateModelEntity,
+    GoodsPlateModelData,
+    GoodsPlateModelDataGoodsList,
+    IntegralDetailModelEntity,
+    IntegralDetailModelData,
+    IntegralListModelEntity,
+    IntegralListModelData,
+    IntegralListModelDataResults,
+    LoginModelEntity,
+    LoginModelData,
+    MsgListModelEntity,
+    MsgListModelData,
+    MsgListModelDataResults,
+    MsgListModelDataResultsMessageNoticeItemList,
+    NewAddorUpdateEntity,
+    NewAddorUpdateData,
+    OrderDetailEntity,
+    OrderDetailData,
+    OrderDetailDataGoodsList,
+    OrderListEntity,
+    OrderListData,
+    OrderListDataResults,
+    OrderListDataResultsGoodsList,
+    OrderRefundModelEntity,
+    OrderRefundModelData,
+    OrderRefundModelDataGoodsList,
+    OrderRefundModelDataPicList,
+    RateSettingModelEntity,
+    RateSettingModelData,
+    RefundAfterSaleModelEntity,
+    RefundAfterSaleModelData,
+    RefundAfterSaleModelDataResult,
+    RefundAfterSaleModelDataResultsGoodsList,
+    SpeedModelEntity,
+    SpeedModelData,
+    SpeedModelDataResults,
+    TeamDetailModelEntity,
+    TeamDetailModelData,
+    TeamInfoModelEntity,
+    TeamInfoModelData,
+    TeamListModelEntity,
+    TeamListModelData,
+    TeamListModelDataResults,
     TeamModelEntity,
-    UploadFileModelEntity, UploadFileModelData,
-    UserGiftListModelEntity, UserGiftListModelData,
-    UserGiftModelEntity, UserGiftModelData,
-    UserGiftReceiveModelEntity, UserGiftReceiveModelData,
-    UserInfoModelEntity, UserInfoModelData,
-    VipListModelEntity, VipListModelData,
-    WxpayOrderModelEntity, WxpayOrderModelData,
+    UploadFileModelEntity,
+    UploadFileModelData,
+    UserGiftListModelEntity,
+    UserGiftListModelData,
+    UserGiftModelEntity,
+    UserGiftModelData,
+    UserGiftReceiveModelEntity,
+    UserGiftReceiveModelData,
+    UserInfoModelEntity,
+    UserInfoModelData,
+    VipListModelEntity,
+    VipListModelData,
+    WxpayOrderModelEntity,
+    WxpayOrderModelData,
   ]
 }
 
@@ -220,10 +354,7 @@ function isA(type: WantedType, value: unknown): boolean {
   if (isRecordClass(type)) return value instanceof type
   const element = type[0]
   return (
-    Array.isArray(value) &&
-    value.length > 0 &&
-    isRecordClass(element) &&
-    value.every((item) => item instanceof element)
+    Array.isArray(value) && value.length > 0 && isRecordClass(element) && value.every((item) => item instanceof element)
   )
 }
 

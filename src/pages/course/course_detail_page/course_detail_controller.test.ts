@@ -12,14 +12,20 @@ describe('CourseDetailController', () => {
   const t = useScreenTest({ signedIn: true })
 
   function opened(id = '101') {
-    return t.build(() => {
-      new CourseDetailBinding().dependencies()
-      return find(CourseDetailController)
-    }, { id })
+    return t.build(
+      () => {
+        new CourseDetailBinding().dependencies()
+        return find(CourseDetailController)
+      },
+      { id },
+    )
   }
 
   it('asks for the item by its id and shows it', async () => {
-    t.api.on(DETAIL, { status: 200, body: { code: '0', desc: '', data: { id: '101', title: '标题', content: '<p>一</p>' } } })
+    t.api.on(DETAIL, {
+      status: 200,
+      body: { code: '0', desc: '', data: { id: '101', title: '标题', content: '<p>一</p>' } },
+    })
     const { instance: c } = opened()
     await c.getCourseList()
     expect(t.api.urls()).toEqual([`${DETAIL}?id=101`])
@@ -31,7 +37,11 @@ describe('CourseDetailController', () => {
     ['no reply', 'offline' as const, ['错误']],
     ['status 404', { status: 404, body: '' } as Answer, ['错误']],
     // The base client shows the text too.
-    ['an unknown id', { status: 200, body: { code: '1', desc: '文章不存在', data: null } } as Answer, ['文章不存在', '文章不存在']],
+    [
+      'an unknown id',
+      { status: 200, body: { code: '1', desc: '文章不存在', data: null } } as Answer,
+      ['文章不存在', '文章不存在'],
+    ],
   ])('%s: its message, and an empty page', async (_name, answer, toasts) => {
     t.api.on(DETAIL, answer)
     const { instance: c } = opened('999')

@@ -9,7 +9,12 @@ const LIST = '/api/mp/sk/college/news/list'
 
 const ok = (data: unknown): Answer => ({ status: 200, body: { code: '0', desc: '', data } })
 const pageOf = (pageNum: number, totalPage: number, tag = 'r', count = 10) =>
-  ok({ pageNum, pageSize: 10, totalPage, results: Array.from({ length: count }, (_, i) => ({ id: `${tag}${pageNum}-${i}`, type: 0 })) })
+  ok({
+    pageNum,
+    pageSize: 10,
+    totalPage,
+    results: Array.from({ length: count }, (_, i) => ({ id: `${tag}${pageNum}-${i}`, type: 0 })),
+  })
 
 describe('MoreCourseController', () => {
   const t = useScreenTest({ signedIn: true })
@@ -48,13 +53,16 @@ describe('MoreCourseController', () => {
     expect(c.list.footerState.value).toBe('noMore')
   })
 
-  it('two quick refreshes with the first reply late show only the second\'s rows', async () => {
+  it("two quick refreshes with the first reply late show only the second's rows", async () => {
     const c = opened({ classifyId: '' })
     const answer = t.api.hold(LIST)
     void c.onRefresh()
     c.search('手机')
     await t.flush()
-    expect(queries()).toEqual(['?classifyId&pageSize=10&pageNum=1&title', '?classifyId&pageSize=10&pageNum=1&title=%E6%89%8B%E6%9C%BA'])
+    expect(queries()).toEqual([
+      '?classifyId&pageSize=10&pageNum=1&title',
+      '?classifyId&pageSize=10&pageNum=1&title=%E6%89%8B%E6%9C%BA',
+    ])
     await answer(pageOf(1, 1, 'old'))
     expect(ids(c)).toEqual([])
     await answer(pageOf(1, 1, 'new', 2))
@@ -94,7 +102,11 @@ describe('MoreCourseController', () => {
   it.each([
     ['no reply', 'offline' as const, '错误'],
     ['status 500', { status: 500, body: { code: '0', desc: '', data: null } } as Answer, '错误'],
-    ['a failing code with its text', { status: 200, body: { code: '1', desc: '列表失败', data: null } } as Answer, '列表失败'],
+    [
+      'a failing code with its text',
+      { status: 200, body: { code: '1', desc: '列表失败', data: null } } as Answer,
+      '列表失败',
+    ],
   ])('%s: the message, the rows kept, the page asked again', async (_name, bad, message) => {
     const c = opened({ classifyId: '' })
     t.api.on(LIST, pageOf(1, 3))

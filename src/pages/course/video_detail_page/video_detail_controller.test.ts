@@ -19,10 +19,13 @@ describe('VideoDetailController', () => {
   /** Opened as the route opens it: the load starts as the controller is first held. */
   async function opened(answer: Answer) {
     t.api.on(DETAIL, answer)
-    const built = t.build(() => {
-      new VideoDetailBinding().dependencies()
-      return find(VideoDetailController)
-    }, { id: '7' })
+    const built = t.build(
+      () => {
+        new VideoDetailBinding().dependencies()
+        return find(VideoDetailController)
+      },
+      { id: '7' },
+    )
     await t.flush()
     return built
   }
@@ -79,10 +82,13 @@ describe('VideoDetailController', () => {
   it('left while the reply is on its way: no player is ever made', async () => {
     t.api.on(DETAIL, item(1))
     const answer = t.api.hold(DETAIL)
-    const { instance: c, entry } = t.build(() => {
-      new VideoDetailBinding().dependencies()
-      return find(VideoDetailController)
-    }, { id: '7' })
+    const { instance: c, entry } = t.build(
+      () => {
+        new VideoDetailBinding().dependencies()
+        return find(VideoDetailController)
+      },
+      { id: '7' },
+    )
     await t.flush()
     nav.close(entry)
     await answer()

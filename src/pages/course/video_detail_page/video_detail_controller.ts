@@ -55,14 +55,22 @@ export class VideoDetailController extends ScreenController<'/video_detail_page'
     if (src === '') return
     const video = createPlayer(src)
     this.player.value = video
-    video.addEventListener('loadedmetadata', () => {
-      // A player released (the page left) meanwhile shows nothing.
-      if (this.player.value === video) this.controlled.value = video
-    }, { once: true })
+    video.addEventListener(
+      'loadedmetadata',
+      () => {
+        // A player released (the page left) meanwhile shows nothing.
+        if (this.player.value === video) this.controlled.value = video
+      },
+      { once: true },
+    )
     // A video that cannot be loaded leaves the area empty, without a message.
-    video.addEventListener('error', () => {
-      if (this.player.value === video) this.release()
-    }, { once: true })
+    video.addEventListener(
+      'error',
+      () => {
+        if (this.player.value === video) this.release()
+      },
+      { once: true },
+    )
   }
 
   override onClose(): void {

@@ -1,36 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
-import { showToast } from 'vant'
-import { nav, type NamedRoute } from '@/core/navigator'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { nav } from '@/core/navigator'
 import { put, registry } from '@/core/registry'
-import { FakeApi, flush, toastTexts } from '@/net/test_kit'
+import { flush } from '@/net/test_kit'
+import { useScreenTest } from '@/test/harness'
 import { FindPwdController } from './find_pwd_controller'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
-
-const View = defineComponent({ name: 'TestView', render: () => null })
-const routes: NamedRoute[] = ['/login_page', '/find_pwd_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
 const RETRIEVE = '/api/mp/sk/login/retrievePas'
 
-let api: FakeApi
+const t = useScreenTest()
 
 beforeEach(() => {
-  registry.reset()
-  nav.reset()
-  nav.setRoutes(routes)
-  vi.mocked(showToast).mockClear()
-  api = new FakeApi().install()
+  t.stub('/login_page', '/find_pwd_page')
   void nav.toNamed('/login_page')
   void nav.toNamed('/find_pwd_page')
 })
 
-afterEach(() => {
-  api.restore()
-  nav.reset()
-  registry.reset()
-})
-
-const toasts = () => toastTexts(vi.mocked(showToast).mock.calls)
+const toasts = () => t.toastTexts()
 const names = () => nav.stack.value.map((e) => e.name)
 
 type Form = Partial<Record<'phone' | 'code' | 'password' | 'confirmPassword', string>>
@@ -54,19 +39,19 @@ describe('FindPwdController.retrievePas', () => {
   ] as [string, Form, string][])('%s', async (_name, form, toast) => {
     await filled(form).retrievePas()
     expect(toasts()).toEqual([toast])
-    expect(api.sent).toEqual([])
+    expect(t.api.sent).toEqual([])
   })
 
   it('sends the new password as passwords, without the confirmation, and closes on success', async () => {
     await filled().retrievePas()
     await flush()
-    expect(api.urls()).toEqual([`${RETRIEVE}?code=123456&mobile=13800138000&passwords=new%20pw`])
+    expect(t.api.urls()).toEqual([`${RETRIEVE}?code=123456&mobile=13800138000&passwords=new%20pw`])
     expect(toasts()).toEqual(['设置成功'])
     expect(names()).toEqual(['/login_page'])
   })
 
   it('a failing code keeps the form and the screen', async () => {
-    api.on(RETRIEVE, { body: { code: '1', desc: '验证码错误', data: null } })
+    t.api.on(RETRIEVE, { body: { code: '1', desc: '验证码错误', data: null } })
     const c = filled()
     await c.retrievePas()
     await flush()

@@ -1,41 +1,30 @@
-import type { RouteName } from '@/core/route_names'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
-import { showToast } from 'vant'
-import { nav, type NamedRoute } from '@/core/navigator'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
+import type { RouteName } from '@/core/route_names'
+import { flush } from '@/net/test_kit'
+import { useScreenTest } from '@/test/harness'
 import { AppConfig } from '@/utils/config'
-import { FakeApi, flush, memoryStores, toastTexts } from '@/net/test_kit'
 import { LoginController } from './login_controller'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
-
-const View = defineComponent({ name: 'TestView', render: () => null })
-const routes: NamedRoute[] = ['/splash_page', '/main_page', '/login_page', '/register_page', '/find_pwd_page', '/usage_rules_page', '/x_page']
-  .map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
 const LOGIN = '/api/mp/sk/login/login'
 
-let api: FakeApi
-let stores: ReturnType<typeof memoryStores>
-
-beforeEach(async () => {
-  registry.reset()
-  nav.reset()
-  nav.setRoutes(routes)
-  vi.mocked(showToast).mockClear()
-  api = new FakeApi().install()
-  stores = memoryStores()
-  await AppConfig.init(stores.store, stores.secure)
-})
-
-afterEach(() => {
-  api.restore()
-  nav.reset()
-  registry.reset()
-})
-
-const toasts = () => toastTexts(vi.mocked(showToast).mock.calls)
+const t = useScreenTest()
+const toasts = () => t.toastTexts()
 const names = () => nav.stack.value.map((e) => e.name)
+
+beforeEach(() => {
+  // The screens around the login screen; '/about_us_page' stands for any screen between.
+  t.stub(
+    '/splash_page',
+    '/main_page',
+    '/login_page',
+    '/register_page',
+    '/find_pwd_page',
+    '/usage_rules_page',
+    '/about_us_page',
+  )
+})
 
 function controller(form: { agreed?: boolean; account?: string; password?: string } = {}): LoginController {
   if (!nav.top()) void nav.toNamed('/login_page')
@@ -49,17 +38,26 @@ function controller(form: { agreed?: boolean; account?: string; password?: strin
 describe('LoginController.login checks', () => {
   // [case, form, toasts, address sent (none when refused)]
   it.each([
-    ['tick off, even with both fields empty', { agreed: false, account: '', password: '' }, ['请先阅读并同意相关协议'], undefined],
+    [
+      'tick off, even with both fields empty',
+      { agreed: false, account: '', password: '' },
+      ['请先阅读并同意相关协议'],
+      undefined,
+    ],
     ['tick off with a filled form', { agreed: false }, ['请先阅读并同意相关协议'], undefined],
     ['blank phone number before a blank password', { account: '   ', password: '' }, ['请输入账号'], undefined],
     ['blank password', { password: ' \t ' }, ['请输入密码'], undefined],
-    ['blanks around both, sent as typed', { account: ' 13800138000', password: ' 123456 ' }, ['登录成功'],
-      `${LOGIN}?mobile=%2013800138000&password=%20123456%20`],
+    [
+      'blanks around both, sent as typed',
+      { account: ' 13800138000', password: ' 123456 ' },
+      ['登录成功'],
+      `${LOGIN}?mobile=%2013800138000&password=%20123456%20`,
+    ],
   ])('%s', async (_name, form, shown, url) => {
-    api.on(LOGIN, { body: { code: '0', desc: '', data: { token: 't', userId: '1' } } })
+    t.api.on(LOGIN, { body: { code: '0', desc: '', data: { token: 't', userId: '1' } } })
     await controller(form).login()
     expect(toasts()).toEqual(shown)
-    expect(api.urls()).toEqual(url ? [url] : [])
+    expect(t.api.urls()).toEqual(url ? [url] : [])
   })
 })
 
@@ -70,20 +68,20 @@ describe('LoginController.login outcomes', () => {
   })
 
   it('stores token and user id, says so and leaves the tab host alone on the stack', async () => {
-    api.on(LOGIN, { body: { code: '0', desc: '登录成功', data: { token: 'tok-1', userId: 10001 } } })
+    t.api.on(LOGIN, { body: { code: '0', desc: '登录成功', data: { token: 'tok-1', userId: 10001 } } })
     await controller().login()
     await flush()
     expect(AppConfig.getToken()).toBe('tok-1')
-    expect(stores.token()).toBe('tok-1')
-    expect(stores.values.get('userId')).toBe('10001')
+    expect(t.stores.token()).toBe('tok-1')
+    expect(t.stores.values.get('userId')).toBe('10001')
     expect(toasts()).toEqual(['登录成功'])
     expect(names()).toEqual(['/main_page'])
   })
 
   it('stores an empty user id when the reply has none', async () => {
-    api.on(LOGIN, { body: { code: '0', desc: '', data: { token: 'tok-2' } } })
+    t.api.on(LOGIN, { body: { code: '0', desc: '', data: { token: 'tok-2' } } })
     await controller().login()
-    expect(stores.values.get('userId')).toBe('')
+    expect(t.stores.values.get('userId')).toBe('')
     expect(AppConfig.getIsLogin()).toBe(true)
   })
 
@@ -91,16 +89,20 @@ describe('LoginController.login outcomes', () => {
   it.each([
     ['code "0" without a token', { body: { code: '0', desc: '', data: { userId: '10001' } } }, ['登录失败']],
     ['code "0" with an empty token and no data', { body: { code: '0', desc: '' } }, ['登录失败']],
-    ['a failing code shows the server text', { body: { code: '1', desc: '账号或密码错误', data: null } }, ['账号或密码错误']],
+    [
+      'a failing code shows the server text',
+      { body: { code: '1', desc: '账号或密码错误', data: null } },
+      ['账号或密码错误'],
+    ],
     ['a 500 whose envelope says "0"', { status: 500, body: { code: '0', desc: '', data: { token: 't' } } }, []],
     ['no reply', 'offline' as const, []],
   ])('%s: nothing stored, the screen stays', async (_name, answer, shown) => {
-    api.on(LOGIN, answer)
+    t.api.on(LOGIN, answer)
     const c = controller()
     await c.login()
     await flush()
     expect(toasts()).toEqual(shown)
-    expect([AppConfig.getToken(), stores.token(), stores.values.has('userId')]).toEqual(['', null, false])
+    expect([AppConfig.getToken(), t.stores.token(), t.stores.values.has('userId')]).toEqual(['', null, false])
     expect(names()).toEqual(['/splash_page', '/login_page'])
     expect([c.account.value, c.password.value, c.agreed.value]).toEqual(['13800138000', '123456', true])
   })
@@ -108,9 +110,9 @@ describe('LoginController.login outcomes', () => {
 
 describe('leaving the login screen', () => {
   it.each([
-    ['above the splash', ['/splash_page', '/x_page', '/login_page'], ['/splash_page', '/main_page']],
+    ['above the splash', ['/splash_page', '/about_us_page', '/login_page'], ['/splash_page', '/main_page']],
     ['after a forced logout (stack cleared)', ['/login_page'], ['/main_page']],
-    ['with no splash below', ['/main_page', '/x_page', '/login_page'], ['/main_page']],
+    ['with no splash below', ['/main_page', '/about_us_page', '/login_page'], ['/main_page']],
   ])('the back arrow, %s', async (_name, stack, after) => {
     for (const name of stack) void nav.toNamed(name as RouteName)
     controller().leave()
@@ -118,7 +120,7 @@ describe('leaving the login screen', () => {
     expect(names()).toEqual(after)
   })
 
-  it('the system back is refused and the tab host takes the screen\'s place', async () => {
+  it("the system back is refused and the tab host takes the screen's place", async () => {
     for (const name of ['/splash_page', '/login_page'] as const) void nav.toNamed(name)
     const c = controller()
     nav.top()!.willPop = () => c.onWillPop()

@@ -1,6 +1,6 @@
 import { nav } from '@/core/navigator'
 import { u } from '@/core/frame'
-import AreaSheet from './AreaSheet.vue'
+import AreaSheet from './area_picker_sheet.vue'
 
 /** The names picked in the region picker. */
 export interface PickedArea {
@@ -11,6 +11,25 @@ export interface PickedArea {
 
 /** Share of the screen height the picker takes. */
 export const SHEET_HEIGHT_SHARE = 0.3
+
+/**
+ * The picker's rows in a sheet of `sheetPx` under a toolbar of `toolbarPx`: an odd number of them,
+ * so the selected row sits in the middle with none cut in half at the edges, of the whole-pixel
+ * height nearest the design's `rowPx`. The toolbar takes the pixels left over.
+ */
+export function pickerRows(
+  sheetPx: number,
+  toolbarPx: number,
+  rowPx: number,
+): { rows: number; rowPx: number; toolbarPx: number } {
+  const room = sheetPx - toolbarPx
+  let rows = 3
+  for (let n = 5; room / n >= 1; n += 2) {
+    if (Math.abs(room / n - rowPx) < Math.abs(room / rows - rowPx)) rows = n
+  }
+  const height = Math.max(1, Math.floor(room / rows))
+  return { rows, rowPx: height, toolbarPx: sheetPx - rows * height }
+}
 
 /** `n` design units in CSS pixels, as `u(n)` lays out; half of `n` where nothing is laid out. */
 export function unitsInPx(n: number): number {

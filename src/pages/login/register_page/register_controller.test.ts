@@ -1,40 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { Area, showToast } from 'vant'
-import { nav, type NamedRoute, type RouteEntry } from '@/core/navigator'
+import { Area } from 'vant'
+import { nav, type RouteEntry } from '@/core/navigator'
 import { put, registry } from '@/core/registry'
 import { ENTRY_KEY } from '@/core/route_scope'
-import { FakeApi, flush, toastTexts } from '@/net/test_kit'
-import AreaSheet from './AreaSheet.vue'
+import { flush } from '@/net/test_kit'
+import { useScreenTest } from '@/test/harness'
+import AreaSheet from './area_picker_sheet.vue'
 import { unitsInPx } from './area_sheet'
 import { RegisterController } from './register_controller'
 
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast: vi.fn() }))
-
-const View = defineComponent({ name: 'TestView', render: () => null })
-const routes: NamedRoute[] = ['/login_page', '/register_page'].map((name) => ({ name, load: () => ({ page: View }), middlewares: [] }))
 const REGISTER = '/api/mp/sk/login/register'
 
-let api: FakeApi
+const t = useScreenTest()
+
+// The picker loads the region list on its first opening, which takes a while on a busy machine:
+// once, before the tests.
+beforeAll(() => import('@vant/area-data'), 60_000)
 
 beforeEach(() => {
-  registry.reset()
-  nav.reset()
-  nav.setRoutes(routes)
-  vi.mocked(showToast).mockClear()
-  api = new FakeApi().install()
+  t.stub('/login_page', '/register_page')
   void nav.toNamed('/login_page')
   void nav.toNamed('/register_page')
 })
 
-afterEach(() => {
-  api.restore()
-  nav.reset()
-  registry.reset()
-})
-
-const toasts = () => toastTexts(vi.mocked(showToast).mock.calls)
+const toasts = () => t.toastTexts()
 const names = () => nav.stack.value.map((e) => e.name)
 
 interface Form {
@@ -60,7 +50,10 @@ function filled(form: Form = {}): RegisterController {
 }
 
 /** Opens the picker and answers it as the sheet would: names, or nothing for a cancel. */
-async function pick(c: RegisterController, result?: { province?: string; city?: string; country?: string }): Promise<void> {
+async function pick(
+  c: RegisterController,
+  result?: { province?: string; city?: string; country?: string },
+): Promise<void> {
   const done = c.toSelectArea()
   await vi.waitFor(() => expect(nav.top()?.kind).toBe('sheet'))
   nav.close(nav.top()!, result)
@@ -80,7 +73,7 @@ describe('RegisterController.register checks, first failing wins', () => {
   ] as [string, Form, string][])('%s', async (_name, form, toast) => {
     await filled(form).register()
     expect(toasts()).toEqual([toast])
-    expect(api.sent).toEqual([])
+    expect(t.api.sent).toEqual([])
   })
 })
 
@@ -89,12 +82,15 @@ describe('RegisterController.register request', () => {
     const c = filled({ phone: '13700137000', password: ' a b ' })
     await c.register()
     await flush()
-    expect(api.sent).toEqual([{
-      method: 'POST',
-      url: `${REGISTER}?city=%E6%B7%B1%E5%9C%B3%E5%B8%82&code=123456&country=%E5%8D%97%E5%B1%B1%E5%8C%BA`
-        + '&mobile=13700137000&password=%20a%20b%20&province=%E5%B9%BF%E4%B8%9C%E7%9C%81&suggestCode',
-      body: '',
-    }])
+    expect(t.api.sent).toEqual([
+      {
+        method: 'POST',
+        url:
+          `${REGISTER}?city=%E6%B7%B1%E5%9C%B3%E5%B8%82&code=123456&country=%E5%8D%97%E5%B1%B1%E5%8C%BA` +
+          '&mobile=13700137000&password=%20a%20b%20&province=%E5%B9%BF%E4%B8%9C%E7%9C%81&suggestCode',
+        body: '',
+      },
+    ])
     expect(toasts()).toEqual(['注册成功'])
     expect(names()).toEqual(['/login_page'])
   })
@@ -103,7 +99,7 @@ describe('RegisterController.register request', () => {
     ['a failing code', { body: { code: '1', desc: '验证码错误', data: null } }, ['验证码错误']],
     ['no reply', 'offline' as const, []],
   ])('%s keeps the form and the screen', async (_name, answer, shown) => {
-    api.on(REGISTER, answer)
+    t.api.on(REGISTER, answer)
     const c = filled({ suggestCode: '880001' })
     await c.register()
     await flush()
@@ -113,7 +109,7 @@ describe('RegisterController.register request', () => {
   })
 
   it('a success that comes after the user left closes nothing', async () => {
-    const release = api.hold(REGISTER)
+    const release = t.api.hold(REGISTER)
     const c = filled()
     const done = c.register()
     await flush()
@@ -150,10 +146,24 @@ describe('the region picker', () => {
     const w = mount(AreaSheet, { props: { areaList }, global: { provide: { [ENTRY_KEY as symbol]: entry } } })
     expect(w.find('.van-picker__cancel').text()).toBe('取消')
     expect(w.find('.van-picker__confirm').text()).toBe('确定')
-    expect(w.findComponent(Area).props('optionHeight')).toBe(unitsInPx(72))
+    // An odd number of whole-pixel rows of about 72 units fill the sheet under its toolbar.
+    const rows = Number(w.findComponent(Area).props('visibleOptionNum'))
+    const row = Number(w.findComponent(Area).props('optionHeight'))
+    const sheet = w.get('.area-sheet').element as HTMLElement
+    expect(rows % 2).toBe(1)
+    expect(Number.isInteger(row)).toBe(true)
+    expect(Math.abs(row - unitsInPx(72))).toBeLessThanOrEqual(2)
+    expect(rows * row + parseFloat(sheet.style.getPropertyValue('--van-picker-toolbar-height'))).toBe(
+      parseFloat(sheet.style.height),
+    )
     w.findComponent(Area).vm.$emit('confirm', {
-      selectedOptions: [{ text: '广东省', value: '440000' }, { text: '深圳市', value: '440300' }, { text: '南山区', value: '440305' }],
-      selectedValues: [], selectedIndexes: [],
+      selectedOptions: [
+        { text: '广东省', value: '440000' },
+        { text: '深圳市', value: '440300' },
+        { text: '南山区', value: '440305' },
+      ],
+      selectedValues: [],
+      selectedIndexes: [],
     })
     await w.find('.van-picker__cancel').trigger('click')
     expect(closed).toEqual([{ province: '广东省', city: '深圳市', country: '南山区' }, undefined])

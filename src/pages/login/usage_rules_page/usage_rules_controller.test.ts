@@ -1,25 +1,15 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RouteArgs } from '@/core/route_names'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nav, type NamedRoute } from '@/core/navigator'
-import { registry } from '@/core/registry'
-import { route } from './usage_rules_route'
+import { useScreenTest } from '@/test/harness'
 import { UsageRulesController } from './usage_rules_controller'
 
-const routes: NamedRoute[] = [{ name: '/usage_rules_page', load: () => route, middlewares: [] }]
 const fetchMock = vi.fn(async (url: string) => new Response(`<p>${url}</p>`, { status: 200 }))
+const t = useScreenTest({ preload: ['/usage_rules_page'] })
 
 beforeEach(() => {
-  registry.reset()
-  nav.reset()
-  nav.setRoutes(routes)
   fetchMock.mockClear()
   vi.stubGlobal('fetch', fetchMock)
-})
-
-afterEach(() => {
-  vi.unstubAllGlobals()
-  nav.reset()
-  registry.reset()
+  return () => vi.unstubAllGlobals()
 })
 
 describe('the agreement page', () => {
@@ -31,9 +21,9 @@ describe('the agreement page', () => {
     [undefined, '用户协议', '/assets/files/user_agreement.html'],
   ])('arguments %o show %s', async (args, title, asset) => {
     // Whatever an opener passes, also of the wrong type.
-    void nav.toNamed('/usage_rules_page', args as RouteArgs<'/usage_rules_page'>)
+    const { entry } = await t.open('/usage_rules_page', args as RouteArgs<'/usage_rules_page'>)
     // The builder looks the controller up and hands it to the page.
-    const controller = nav.top()!.props.controller as UsageRulesController
+    const controller = entry.props.controller as UsageRulesController
     expect(controller).toBeInstanceOf(UsageRulesController)
     await vi.waitFor(() => expect(controller.html.value).toBe(`<p>${asset}</p>`))
     expect(controller.title.value).toBe(title)
@@ -42,8 +32,8 @@ describe('the agreement page', () => {
 
   it('a missing asset leaves the page empty', async () => {
     fetchMock.mockResolvedValueOnce(new Response('', { status: 404 }))
-    void nav.toNamed('/usage_rules_page', { type: 1 })
-    const controller = nav.top()!.props.controller as UsageRulesController
+    const { entry } = await t.open('/usage_rules_page', { type: 1 })
+    const controller = entry.props.controller as UsageRulesController
     await vi.waitFor(() => expect(controller.title.value).toBe('隐私协议'))
     await new Promise((r) => setTimeout(r, 10))
     expect(controller.html.value).toBe('')

@@ -1,11 +1,11 @@
 import { ref } from 'vue'
-import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
+import { ScreenController } from '@/core/screen_controller'
 import { settings } from '@/core/settings'
 import { AboutUsState } from './about_us_state'
 
 /** The About screen. */
-export class AboutUsController extends Controller {
+export class AboutUsController extends ScreenController<'/about_us_page'> {
   /** Fixed, whatever build is installed. */
   readonly version = ref('V1.0.0')
   readonly appName = settings.appName

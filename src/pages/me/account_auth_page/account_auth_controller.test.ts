@@ -9,7 +9,13 @@ import { AccountAuthController, faceOutcome, identityChars, maskIdentity, maskNa
 const USER = '/api/mp/sk/user'
 const ok = (data: unknown = null) => ({ status: 200, body: { code: '0', desc: '', data } })
 const failed = { status: 200, body: { code: '1', desc: '失败', data: null } }
-const record = (over: Record<string, unknown> = {}) => ({ id: '7', status: 0, userName: '张三', identity: '110101199001011234', ...over })
+const record = (over: Record<string, unknown> = {}) => ({
+  id: '7',
+  status: 0,
+  userName: '张三',
+  identity: '110101199001011234',
+  ...over,
+})
 
 describe('masks of a verified record', () => {
   it.each([
@@ -117,8 +123,18 @@ describe('AccountAuthController', () => {
   })
 
   it.each([
-    { name: 'verified, text status', data: record({ status: '1' }), shown: ['张*', '1101011990********'], verified: true },
-    { name: 'verified, short number, no name', data: record({ status: 1, userName: '', identity: '123' }), shown: ['', '123********'], verified: true },
+    {
+      name: 'verified, text status',
+      data: record({ status: '1' }),
+      shown: ['张*', '1101011990********'],
+      verified: true,
+    },
+    {
+      name: 'verified, short number, no name',
+      data: record({ status: 1, userName: '', identity: '123' }),
+      shown: ['', '123********'],
+      verified: true,
+    },
     { name: 'not verified yet', data: record({ status: 0 }), shown: ['张三', '110101199001011234'], verified: false },
     { name: 'no record id', data: { status: 1, userName: '张三' }, shown: ['typed', 'typed'], verified: true },
     { name: 'no record', data: null, shown: ['typed', 'typed'], verified: false },
@@ -167,8 +183,12 @@ describe('AccountAuthController', () => {
       c.userName.value = ' 王五 '
       c.identity.value = ' 11010119900101123X'
       await c.toAuth()
-      await vi.waitFor(() => expect(paths()).toEqual(['authentication', 'startFaceVerify', 'queryFaceVerify', 'getAuthentication']))
-      expect(t.api.urls()[0]).toBe(`${USER}/authentication?userName=${encodeURIComponent('王五')}&identity=11010119900101123X`)
+      await vi.waitFor(() =>
+        expect(paths()).toEqual(['authentication', 'startFaceVerify', 'queryFaceVerify', 'getAuthentication']),
+      )
+      expect(t.api.urls()[0]).toBe(
+        `${USER}/authentication?userName=${encodeURIComponent('王五')}&identity=11010119900101123X`,
+      )
       t.api.sent.length = 0
       t.api.on(`${USER}/authentication`, failed)
       c.userName.value = ''

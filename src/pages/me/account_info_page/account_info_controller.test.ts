@@ -44,11 +44,31 @@ describe('AccountInfoController', () => {
   })
 
   it.each<{ name: string; answer: Answer; avatar: string }>([
-    { name: 'a stored path', answer: { status: 200, body: { code: '0', desc: '', data: { url: 'upload/new.png' } } }, avatar: 'upload/new.png' },
-    { name: 'a reply without a path', answer: { status: 200, body: { code: '0', desc: '', data: {} } }, avatar: 'avatar/old.png' },
-    { name: 'an empty path', answer: { status: 200, body: { code: '0', desc: '', data: { url: '' } } }, avatar: 'avatar/old.png' },
-    { name: 'a failing code', answer: { status: 200, body: { code: '1', desc: '请选择上传文件', data: null } }, avatar: 'avatar/old.png' },
-    { name: 'status 500', answer: { status: 500, body: { code: '0', desc: '', data: { url: 'upload/x.png' } } }, avatar: 'avatar/old.png' },
+    {
+      name: 'a stored path',
+      answer: { status: 200, body: { code: '0', desc: '', data: { url: 'upload/new.png' } } },
+      avatar: 'upload/new.png',
+    },
+    {
+      name: 'a reply without a path',
+      answer: { status: 200, body: { code: '0', desc: '', data: {} } },
+      avatar: 'avatar/old.png',
+    },
+    {
+      name: 'an empty path',
+      answer: { status: 200, body: { code: '0', desc: '', data: { url: '' } } },
+      avatar: 'avatar/old.png',
+    },
+    {
+      name: 'a failing code',
+      answer: { status: 200, body: { code: '1', desc: '请选择上传文件', data: null } },
+      avatar: 'avatar/old.png',
+    },
+    {
+      name: 'status 500',
+      answer: { status: 500, body: { code: '0', desc: '', data: { url: 'upload/x.png' } } },
+      avatar: 'avatar/old.png',
+    },
     { name: 'no reply', answer: 'offline', avatar: 'avatar/old.png' },
   ])('an upload answered with $name leaves the avatar at $avatar', async ({ answer, avatar }) => {
     const c = await open({ avatarUrl: 'avatar/old.png' })

@@ -1,15 +1,11 @@
-import type { RouteArgs } from '@/core/route_names'
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
-import { find, registry } from '@/core/registry'
+import type { RouteArgs } from '@/core/route_names'
 import { DeliverDetailModelData } from '@/model/deliver_detail_model_entity'
+import type { Answer } from '@/net/test_kit'
 import { flush } from '@/net/test_kit'
+import { useScreenTest } from '@/test/harness'
 import { AddressListController } from './address_list_controller'
-import { route } from './address_list_route'
-
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
 
 const LIST = '/api/mp/business/user/deliver/list'
 
@@ -18,64 +14,51 @@ function book(count: number) {
   return Array.from({ length: count }, (_, i) => ({ id: String(i + 1), name: `收货人${i + 1}`, region: 'a/b/c' }))
 }
 
-let sent: string[] = []
 let rows = book(25)
-let reply: (pageNum: number) => { status?: number; body: unknown } = (pageNum) => ({
+let reply: (pageNum: number) => Answer = (pageNum) => ({
   body: {
     code: '0',
     desc: '',
-    data: { pageNum, pageSize: 10, totalRecord: rows.length, totalPage: Math.ceil(rows.length / 10), results: rows.slice((pageNum - 1) * 10, pageNum * 10) },
+    data: {
+      pageNum,
+      pageSize: 10,
+      totalRecord: rows.length,
+      totalPage: Math.ceil(rows.length / 10),
+      results: rows.slice((pageNum - 1) * 10, pageNum * 10),
+    },
   },
 })
 const defaultReply = reply
-const original = axios.defaults.adapter
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const url = config.url ?? ''
-  sent.push(`${(config.method ?? '').toUpperCase()} ${url}`)
-  const pageNum = Number(new URLSearchParams(url.split('?')[1] ?? '').get('pageNum'))
-  const r = reply(pageNum)
-  return { data: JSON.stringify(r.body), status: r.status ?? 200, statusText: '', headers: {}, config }
-}
 
-const Blank = defineComponent({ render: () => null })
+const t = useScreenTest({ signedIn: true, preload: ['/address_list_page'] })
+const sent = () => t.api.sent.map((s) => `${s.method} ${s.url}`)
 
 beforeEach(() => {
-  registry.reset()
-  sent = []
   rows = book(25)
   reply = defaultReply
-  axios.defaults.adapter = adapter
-  nav.setRoutes([
-    { name: '/submit_order_page', load: () => ({ page: Blank }), middlewares: [] },
-    { name: '/address_list_page', load: () => route, middlewares: [] },
-    { name: '/new_or_update_address_page', load: () => ({ page: Blank }), middlewares: [] },
-  ])
-})
-
-afterEach(() => {
-  nav.reset()
-  registry.reset()
-  axios.defaults.adapter = original
+  t.api.on(LIST, (url) => reply(Number(new URLSearchParams(url.split('?')[1] ?? '').get('pageNum'))))
+  t.stub('/submit_order_page', '/new_or_update_address_page')
 })
 
 /** Opens the list over a caller and waits for its first page. */
-async function open(args?: RouteArgs<'/address_list_page'>): Promise<{ c: AddressListController; result: Promise<unknown> }> {
-  void nav.toNamed('/submit_order_page', { attrId: '', attrName: '', salePrice: 0 })
-  const result = nav.toNamed('/address_list_page', args)
-  await vi.waitFor(() => expect(nav.current).toBe('/address_list_page'))
-  const c = find(AddressListController)
-  await vi.waitFor(() => expect(sent).toHaveLength(1))
+async function open(
+  args?: RouteArgs<'/address_list_page'>,
+): Promise<{ c: AddressListController; result: Promise<unknown> }> {
+  await t.open('/submit_order_page', { attrId: '', attrName: '', salePrice: 0 })
+  const list = await t.open('/address_list_page', args)
+  const c = list.find(AddressListController)
+  await vi.waitFor(() => expect(sent()).toHaveLength(1))
   await flush()
-  return { c, result }
+  return { c, result: list.result }
 }
 
 const ids = (c: AddressListController) => c.addresses.value.map((a) => a.id)
-const pagesAsked = () => sent.map((s) => new URLSearchParams(s.split('?')[1] ?? '').get('pageNum'))
+const pagesAsked = () => sent().map((s) => new URLSearchParams(s.split('?')[1] ?? '').get('pageNum'))
 
 describe('paging', () => {
   it('asks for page 1 with a POST and the query in the address', async () => {
     const { c } = await open({ addSelect: false })
-    expect(sent).toEqual([`POST ${LIST}?pageNum=1&pageSize=10`])
+    expect(sent()).toEqual([`POST ${LIST}?pageNum=1&pageSize=10`])
     expect(ids(c)).toHaveLength(10)
     expect(c.totalPages.value).toBe(3)
   })
@@ -155,7 +138,11 @@ describe('the editor', () => {
   it.each([
     ['the button', (c: AddressListController) => c.toNewAddress(), { isNewOrEdit: true, id: '' }],
     ['a row', (c: AddressListController) => c.toEditAddress(c.addresses.value[1]!), { isNewOrEdit: false, id: '2' }],
-    ['a row without id', (c: AddressListController) => c.toEditAddress(new DeliverDetailModelData()), { isNewOrEdit: false, id: '' }],
+    [
+      'a row without id',
+      (c: AddressListController) => c.toEditAddress(new DeliverDetailModelData()),
+      { isNewOrEdit: false, id: '' },
+    ],
   ])('opened from %s, and on its return the list holds only the fresh page 1', async (_name, openEditor, args) => {
     const { c } = await open()
     await c.addReload()

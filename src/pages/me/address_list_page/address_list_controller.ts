@@ -73,7 +73,10 @@ export class AddressListController extends ScreenController<'/address_list_page'
 
   private async fetchPage(pageNum: number): Promise<PageData<DeliverDetailModelData> | undefined> {
     this.page.value = pageNum
-    const reply = await this.shopProvider.deliverList({ pageNum: String(pageNum), pageSize: String(this.pageSize.value) })
+    const reply = await this.shopProvider.deliverList({
+      pageNum: String(pageNum),
+      pageSize: String(this.pageSize.value),
+    })
     if (reply?.code !== '0' || this.closed) return undefined
     return { totalPage: reply.data?.totalPage ?? 0, results: reply.data?.results ?? [] }
   }

@@ -1,14 +1,9 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import { put } from '@/core/registry'
 import { useScreenTest } from '@/test/harness'
 import { CardRecordController } from './card_record_controller'
 import CardRecordPage from './card_record_page.vue'
-
-// Mounted pages go with their test; the toolkit measures its bar again 100, 200 and 300 ms after
-// mounting, which must not land after the test environment is gone.
-enableAutoUnmount(afterEach)
-afterAll(() => new Promise((r) => setTimeout(r, 400)))
 
 const PATH = '/api/mp/sk/block/user/list'
 const row = (i: number, extra: Record<string, unknown> = {}) => ({

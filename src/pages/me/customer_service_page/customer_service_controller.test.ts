@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { put, registry } from '@/core/registry'
+import { beforeEach, expect, it } from 'vitest'
+import { put } from '@/core/registry'
 import { MeProvider } from '@/pages/me/me_provider'
-import { FakeApi, type Answer } from '@/net/test_kit'
+import type { Answer } from '@/net/test_kit'
+import { useScreenTest } from '@/test/harness'
 import { CustomerServiceController } from './customer_service_controller'
 
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
-
 const PATH = '/api/mp/sk/index/getCustomer'
-let api: FakeApi
+const t = useScreenTest({ signedIn: true })
 
 beforeEach(() => {
-  registry.reset()
-  api = new FakeApi().install()
-  put(new MeProvider())
-})
-
-afterEach(() => {
-  api.restore()
-  registry.reset()
+  // The tab host's client.
+  t.build(() => put(new MeProvider()))
 })
 
 it.each<[string, Answer, string]>([
@@ -28,9 +21,9 @@ it.each<[string, Answer, string]>([
   ['status 500', { status: 500, body: { code: '0', desc: '', data: '<p>客服</p>' } }, ''],
   ['no reply', 'offline', ''],
 ])('a reply with %s shows %j', async (_name, answer, shown) => {
-  api.on(PATH, answer)
-  const c = new CustomerServiceController()
+  t.api.on(PATH, answer)
+  const c = t.build(() => new CustomerServiceController()).instance
   await c.getCustomer()
-  expect(api.urls()).toEqual([PATH])
+  expect(t.api.urls()).toEqual([PATH])
   expect(c.html.value).toBe(shown)
 })

@@ -1,11 +1,11 @@
 import { ref } from 'vue'
-import { Controller } from '@/core/controller'
 import { find } from '@/core/registry'
+import { ScreenController } from '@/core/screen_controller'
 import { MeProvider } from '@/pages/me/me_provider'
 import { CustomerServiceState } from './customer_service_state'
 
 /** The customer-service text that the server keeps (HTML). */
-export class CustomerServiceController extends Controller {
+export class CustomerServiceController extends ScreenController<'/customer_service_page'> {
   // Only reachable from the tab host, which registered the account client.
   readonly meProvider = find(MeProvider)
   readonly html = ref('')
@@ -18,7 +18,7 @@ export class CustomerServiceController extends Controller {
   /** Anything but a text in a successful reply leaves the page as it is. */
   async getCustomer(): Promise<void> {
     const reply = await this.meProvider.getCustomer()
-    if (reply?.code !== '0' || typeof reply.data !== 'string') return
+    if (reply?.code !== '0' || typeof reply.data !== 'string' || this.closed) return
     this.html.value = reply.data
   }
 }

@@ -44,10 +44,14 @@ describe('ModifyPayPwdController.editPayPassword', () => {
 
   beforeEach(async () => {
     editReply({ code: '0', desc: '设置成功', data: null })
-    t.api.on('/api/mp/sk/user/getUserInfo', { status: 200, body: { code: '0', desc: '', data: { userId: '10002', isPayStatus: true } } })
+    t.api.on('/api/mp/sk/user/getUserInfo', {
+      status: 200,
+      body: { code: '0', desc: '', data: { userId: '10002', isPayStatus: true } },
+    })
     // The tab host's holder of the user, for as long as the test.
     holder = registry.runIn(APP_SCOPE, () => put(new TabMeController()))
     // The holder's own first refresh is not what these tests look at.
+    await vi.waitFor(() => expect(t.api.urls()).toContain('/api/mp/sk/user/getUserInfo'))
     await new Promise((r) => setTimeout(r, 20))
     holder.userInfo.value = undefined
     t.api.sent.length = 0
@@ -69,18 +73,21 @@ describe('ModifyPayPwdController.editPayPassword', () => {
     ['no payment password yet', false, '/api/mp/sk/user/editPayPas?password=123456'],
     ['no user held', undefined, '/api/mp/sk/user/editPayPas?password=123456'],
     ['a payment password set', true, '/api/mp/sk/user/editPayPas?password=123456&oldPassword=654321'],
-  ])('%s: sends the new password (and the old one when set), closes, refreshes the user, then says so', async (_name, isPayStatus, url) => {
-    if (isPayStatus !== undefined) withUser(isPayStatus)
-    const c = await open()
-    c.oldPassword.value = '654321'
-    c.password.value = '123456'
-    c.confirmPassword.value = '123456'
-    await c.editPayPassword()
-    expect(nav.current).toBe('/setting_page')
-    expect(plainToasts().at(-1)).toBe('保存成功')
-    await vi.waitFor(() => expect(holder.userInfo.value?.isPayStatus).toBe(true))
-    expect(sent()).toEqual([url, '/api/mp/sk/user/getUserInfo'])
-  })
+  ])(
+    '%s: sends the new password (and the old one when set), closes, refreshes the user, then says so',
+    async (_name, isPayStatus, url) => {
+      if (isPayStatus !== undefined) withUser(isPayStatus)
+      const c = await open()
+      c.oldPassword.value = '654321'
+      c.password.value = '123456'
+      c.confirmPassword.value = '123456'
+      await c.editPayPassword()
+      expect(nav.current).toBe('/setting_page')
+      expect(plainToasts().at(-1)).toBe('保存成功')
+      await vi.waitFor(() => expect(holder.userInfo.value?.isPayStatus).toBe(true))
+      expect(sent()).toEqual([url, '/api/mp/sk/user/getUserInfo'])
+    },
+  )
 
   it('asks for the old password only while the held user has one', async () => {
     withUser(false)

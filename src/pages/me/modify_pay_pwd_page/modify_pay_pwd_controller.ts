@@ -18,7 +18,12 @@ export function payPwdDigits(text: string): string {
  * The first failing check of the typed payment passwords, or nothing when they may be sent. The
  * old password is asked only when one is set already.
  */
-export function payPwdProblem(hasPayPassword: boolean, oldPassword: string, password: string, confirm: string): string | undefined {
+export function payPwdProblem(
+  hasPayPassword: boolean,
+  oldPassword: string,
+  password: string,
+  confirm: string,
+): string | undefined {
   const [o, p, c] = [oldPassword.trim(), password.trim(), confirm.trim()]
   if (hasPayPassword && o === '') return '请输入旧密码'
   if (p === '') return '请输入新密码'

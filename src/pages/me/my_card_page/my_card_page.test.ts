@@ -1,15 +1,10 @@
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { useScreenTest } from '@/test/harness'
 import { MyCardController } from './my_card_controller'
 import MyCardPage from './my_card_page.vue'
-
-// Mounted pages go with their test; the toolkit measures its bar again 100, 200 and 300 ms after
-// mounting, which must not land after the test environment is gone.
-enableAutoUnmount(afterEach)
-afterAll(() => new Promise((r) => setTimeout(r, 400)))
 
 const PATH = '/api/mp/sk/block/user/getUserBlock'
 const ok = (data: unknown) => ({ status: 200, body: { code: '0', desc: '', data } })

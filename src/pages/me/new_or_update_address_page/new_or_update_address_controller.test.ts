@@ -23,7 +23,10 @@ beforeEach(() => {
 /** A stored address as the detail request answers it. */
 const stored = (data: Record<string, unknown>) => ({ status: 200, body: { code: '0', desc: '', data } })
 
-async function open(args: RouteArgs<'/new_or_update_address_page'>, detail?: Record<string, unknown>): Promise<NewOrUpdateAddressController> {
+async function open(
+  args: RouteArgs<'/new_or_update_address_page'>,
+  detail?: Record<string, unknown>,
+): Promise<NewOrUpdateAddressController> {
   if (detail) t.api.on(DETAIL, stored(detail))
   await t.open('/address_list_page')
   const c = (await t.open('/new_or_update_address_page', args)).find(NewOrUpdateAddressController)
@@ -44,58 +47,180 @@ async function pick(c: NewOrUpdateAddressController, area: PickedArea | undefine
 }
 
 const ZJ: PickedArea = { province: '浙江省', city: '杭州市', country: '西湖区' }
-const EDITED = { id: '7', name: '李四', mobile: '13911112222', region: '广东省/深圳市/南山区', address: '科技园 8 栋', isDefault: '1', type: 2 }
+const EDITED = {
+  id: '7',
+  name: '李四',
+  mobile: '13911112222',
+  region: '广东省/深圳市/南山区',
+  address: '科技园 8 栋',
+  isDefault: '1',
+  type: 2,
+}
 
 const sentBodies = () => t.api.sent.filter((s) => s.url === SAVE).map((s) => s.body)
 
 describe('the save', () => {
   // [case, route arguments, stored address, what the user does, body sent (as JSON text) or message shown]
-  const table: [string, RouteArgs<'/new_or_update_address_page'>, Record<string, unknown> | undefined, (c: NewOrUpdateAddressController) => Promise<void>, { body: string } | { message: string }][] = [
-    ['a new address, chips untouched', { isNewOrEdit: true, id: '' }, undefined, async (c) => {
-      fill(c)
-      await pick(c, ZJ)
-    }, { body: '{"address":"文一西路 1 号","isDefault":null,"mobile":"13700000000","name":"张三","regionList":["浙江省","杭州市","西湖区"],"type":"1","id":""}' }],
-    ['the selected chip tapped again', { isNewOrEdit: true, id: '' }, undefined, async (c) => {
-      fill(c)
-      await pick(c, ZJ)
-      c.selectType('家')
-    }, { body: '{"address":"文一西路 1 号","isDefault":null,"mobile":"13700000000","name":"张三","regionList":["浙江省","杭州市","西湖区"],"type":"-1","id":""}' }],
-    ['another chip, then the switch on', { isNewOrEdit: true, id: '' }, undefined, async (c) => {
-      fill(c)
-      await pick(c, ZJ)
-      c.selectType('其他')
-      c.setDefault.value = true
-    }, { body: '{"address":"文一西路 1 号","isDefault":"1","mobile":"13700000000","name":"张三","regionList":["浙江省","杭州市","西湖区"],"type":"3","id":""}' }],
-    ['blanks are texts', { isNewOrEdit: true, id: '' }, undefined, async (c) => {
-      fill(c, ' ', ' ', ' ')
-      await pick(c, ZJ)
-    }, { body: '{"address":" ","isDefault":null,"mobile":" ","name":" ","regionList":["浙江省","杭州市","西湖区"],"type":"1","id":""}' }],
-    ['an edited "a/b/c" saved unchanged', { isNewOrEdit: false, id: '7' }, EDITED, async () => {},
-      { body: '{"address":"科技园 8 栋","isDefault":"1","mobile":"13911112222","name":"李四","regionList":["广东省","深圳市","南山区"],"type":"2","id":"7"}' }],
-    ['an edited address without a label keeps none', { isNewOrEdit: false, id: '7' }, { ...EDITED, type: -1, isDefault: '0' }, async () => {},
-      { body: '{"address":"科技园 8 栋","isDefault":null,"mobile":"13911112222","name":"李四","regionList":["广东省","深圳市","南山区"],"type":"-1","id":"7"}' }],
-    ['an edited address without a type reads as "公司"', { isNewOrEdit: false, id: '7' }, { ...EDITED, type: undefined }, async () => {},
-      { body: '{"address":"科技园 8 栋","isDefault":"1","mobile":"13911112222","name":"李四","regionList":["广东省","深圳市","南山区"],"type":"0","id":"7"}' }],
-    ['an edited region re-picked', { isNewOrEdit: false, id: '7' }, EDITED, (c) => pick(c, ZJ),
-      { body: '{"address":"科技园 8 栋","isDefault":"1","mobile":"13911112222","name":"李四","regionList":["浙江省","杭州市","西湖区"],"type":"2","id":"7"}' }],
-    ['an edited "a/b"', { isNewOrEdit: false, id: '7' }, { ...EDITED, region: '广东省/深圳市' }, async () => {}, { message: '所在地区不能为空' }],
-    ['an edited region cleared by its icon', { isNewOrEdit: false, id: '7' }, EDITED, async (c) => c.clearRegion(), { message: '所在地区不能为空' }],
-    ['a cancelled picker', { isNewOrEdit: false, id: '7' }, EDITED, (c) => pick(c, undefined), { message: '所在地区不能为空' }],
-    ['a picked region without a district', { isNewOrEdit: true, id: '' }, undefined, async (c) => {
-      fill(c)
-      await pick(c, { province: '广东省', city: '东莞市' })
-    }, { message: '所在地区不能为空' }],
-    ['no consignee', { isNewOrEdit: true, id: '' }, undefined, async (c) => {
-      fill(c, '', '')
-    }, { message: '收货人不能为空' }],
-    ['no mobile', { isNewOrEdit: true, id: '' }, undefined, async (c) => {
-      fill(c, '张三', '', '')
-    }, { message: '联系方式不能为空' }],
-    ['no region', { isNewOrEdit: true, id: '' }, undefined, async (c) => fill(c, '张三', '137', ''), { message: '所在地区不能为空' }],
-    ['no street address', { isNewOrEdit: true, id: '' }, undefined, async (c) => {
-      fill(c, '张三', '137', '')
-      await pick(c, ZJ)
-    }, { message: '详细地址不能为空' }],
+  const table: [
+    string,
+    RouteArgs<'/new_or_update_address_page'>,
+    Record<string, unknown> | undefined,
+    (c: NewOrUpdateAddressController) => Promise<void>,
+    { body: string } | { message: string },
+  ][] = [
+    [
+      'a new address, chips untouched',
+      { isNewOrEdit: true, id: '' },
+      undefined,
+      async (c) => {
+        fill(c)
+        await pick(c, ZJ)
+      },
+      {
+        body: '{"address":"文一西路 1 号","isDefault":null,"mobile":"13700000000","name":"张三","regionList":["浙江省","杭州市","西湖区"],"type":"1","id":""}',
+      },
+    ],
+    [
+      'the selected chip tapped again',
+      { isNewOrEdit: true, id: '' },
+      undefined,
+      async (c) => {
+        fill(c)
+        await pick(c, ZJ)
+        c.selectType('家')
+      },
+      {
+        body: '{"address":"文一西路 1 号","isDefault":null,"mobile":"13700000000","name":"张三","regionList":["浙江省","杭州市","西湖区"],"type":"-1","id":""}',
+      },
+    ],
+    [
+      'another chip, then the switch on',
+      { isNewOrEdit: true, id: '' },
+      undefined,
+      async (c) => {
+        fill(c)
+        await pick(c, ZJ)
+        c.selectType('其他')
+        c.setDefault.value = true
+      },
+      {
+        body: '{"address":"文一西路 1 号","isDefault":"1","mobile":"13700000000","name":"张三","regionList":["浙江省","杭州市","西湖区"],"type":"3","id":""}',
+      },
+    ],
+    [
+      'blanks are texts',
+      { isNewOrEdit: true, id: '' },
+      undefined,
+      async (c) => {
+        fill(c, ' ', ' ', ' ')
+        await pick(c, ZJ)
+      },
+      {
+        body: '{"address":" ","isDefault":null,"mobile":" ","name":" ","regionList":["浙江省","杭州市","西湖区"],"type":"1","id":""}',
+      },
+    ],
+    [
+      'an edited "a/b/c" saved unchanged',
+      { isNewOrEdit: false, id: '7' },
+      EDITED,
+      async () => {},
+      {
+        body: '{"address":"科技园 8 栋","isDefault":"1","mobile":"13911112222","name":"李四","regionList":["广东省","深圳市","南山区"],"type":"2","id":"7"}',
+      },
+    ],
+    [
+      'an edited address without a label keeps none',
+      { isNewOrEdit: false, id: '7' },
+      { ...EDITED, type: -1, isDefault: '0' },
+      async () => {},
+      {
+        body: '{"address":"科技园 8 栋","isDefault":null,"mobile":"13911112222","name":"李四","regionList":["广东省","深圳市","南山区"],"type":"-1","id":"7"}',
+      },
+    ],
+    [
+      'an edited address without a type reads as "公司"',
+      { isNewOrEdit: false, id: '7' },
+      { ...EDITED, type: undefined },
+      async () => {},
+      {
+        body: '{"address":"科技园 8 栋","isDefault":"1","mobile":"13911112222","name":"李四","regionList":["广东省","深圳市","南山区"],"type":"0","id":"7"}',
+      },
+    ],
+    [
+      'an edited region re-picked',
+      { isNewOrEdit: false, id: '7' },
+      EDITED,
+      (c) => pick(c, ZJ),
+      {
+        body: '{"address":"科技园 8 栋","isDefault":"1","mobile":"13911112222","name":"李四","regionList":["浙江省","杭州市","西湖区"],"type":"2","id":"7"}',
+      },
+    ],
+    [
+      'an edited "a/b"',
+      { isNewOrEdit: false, id: '7' },
+      { ...EDITED, region: '广东省/深圳市' },
+      async () => {},
+      { message: '所在地区不能为空' },
+    ],
+    [
+      'an edited region cleared by its icon',
+      { isNewOrEdit: false, id: '7' },
+      EDITED,
+      async (c) => c.clearRegion(),
+      { message: '所在地区不能为空' },
+    ],
+    [
+      'a cancelled picker',
+      { isNewOrEdit: false, id: '7' },
+      EDITED,
+      (c) => pick(c, undefined),
+      { message: '所在地区不能为空' },
+    ],
+    [
+      'a picked region without a district',
+      { isNewOrEdit: true, id: '' },
+      undefined,
+      async (c) => {
+        fill(c)
+        await pick(c, { province: '广东省', city: '东莞市' })
+      },
+      { message: '所在地区不能为空' },
+    ],
+    [
+      'no consignee',
+      { isNewOrEdit: true, id: '' },
+      undefined,
+      async (c) => {
+        fill(c, '', '')
+      },
+      { message: '收货人不能为空' },
+    ],
+    [
+      'no mobile',
+      { isNewOrEdit: true, id: '' },
+      undefined,
+      async (c) => {
+        fill(c, '张三', '', '')
+      },
+      { message: '联系方式不能为空' },
+    ],
+    [
+      'no region',
+      { isNewOrEdit: true, id: '' },
+      undefined,
+      async (c) => fill(c, '张三', '137', ''),
+      { message: '所在地区不能为空' },
+    ],
+    [
+      'no street address',
+      { isNewOrEdit: true, id: '' },
+      undefined,
+      async (c) => {
+        fill(c, '张三', '137', '')
+        await pick(c, ZJ)
+      },
+      { message: '详细地址不能为空' },
+    ],
   ]
 
   it.each(table)('%s', async (_name, args, detail, act, want) => {
@@ -171,7 +296,13 @@ describe('the loaded address', () => {
     const c = await open({ isNewOrEdit: false, id: '7' }, { ...EDITED, region })
     expect(c.regionText.value).toBe(shown)
     expect([c.province.value, c.city.value, c.area.value]).toEqual([province, city, area])
-    expect([c.name.value, c.mobile.value, c.address.value, c.selectedType.value, c.setDefault.value]).toEqual(['李四', '13911112222', '科技园 8 栋', '学校', true])
+    expect([c.name.value, c.mobile.value, c.address.value, c.selectedType.value, c.setDefault.value]).toEqual([
+      '李四',
+      '13911112222',
+      '科技园 8 栋',
+      '学校',
+      true,
+    ])
   })
 
   it.each([
@@ -185,7 +316,9 @@ describe('the loaded address', () => {
 
   it('a failing detail leaves the form empty', async () => {
     t.api.on(DETAIL, { status: 200, body: { code: '1', desc: '地址不存在', data: EDITED } })
-    const c = (await t.open('/new_or_update_address_page', { isNewOrEdit: false, id: '7' })).find(NewOrUpdateAddressController)
+    const c = (await t.open('/new_or_update_address_page', { isNewOrEdit: false, id: '7' })).find(
+      NewOrUpdateAddressController,
+    )
     await vi.waitFor(() => expect(t.api.urls()).toContain(`${DETAIL}?id=7`))
     await flush()
     expect([c.name.value, c.regionText.value, c.selectedType.value]).toEqual(['', '', '家'])

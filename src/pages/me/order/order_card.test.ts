@@ -10,7 +10,11 @@ const card = (json: Record<string, unknown>) => mount(OrderCard, { props: { orde
 describe('the order card', () => {
   it('shows code, label, goods and the amount paid', () => {
     const w = card({
-      id: 'o1', code: 'DD1', status: 2, goodsType: 1, payMoney: 99.5,
+      id: 'o1',
+      code: 'DD1',
+      status: 2,
+      goodsType: 1,
+      payMoney: 99.5,
       goodsList: [{ picture: 'order/a.png', name: '茶具', property: '红;M', money: 12, count: 2 }],
     })
     expect(w.get('.order-card__code').text()).toBe('DD1')

@@ -28,21 +28,67 @@ const O = '/api/mp/sk/operate/order'
 describe('OrderProvider requests', () => {
   // [method, call, address as sent, body as sent, reply class (null: the decoded body)]
   const table: [string, Call, string, string, (abstract new () => object) | null][] = [
-    ['getOrderList', (p) => p.getOrderList({ pageSize: '10', pageNum: '1' }), `${O}/list?pageSize=10&pageNum=1`, '', OrderListEntity],
-    ['getOrderList', (p) => p.getOrderList({ pageSize: '10', pageNum: '2', status: '3' }), `${O}/list?pageSize=10&pageNum=2&status=3`, '', OrderListEntity],
-    ['getOrderDetail', (p) => p.getOrderDetail({ orderId: 'o1' }), `${O}/placeOrderDetail?orderId=o1`, '', OrderDetailEntity],
+    [
+      'getOrderList',
+      (p) => p.getOrderList({ pageSize: '10', pageNum: '1' }),
+      `${O}/list?pageSize=10&pageNum=1`,
+      '',
+      OrderListEntity,
+    ],
+    [
+      'getOrderList',
+      (p) => p.getOrderList({ pageSize: '10', pageNum: '2', status: '3' }),
+      `${O}/list?pageSize=10&pageNum=2&status=3`,
+      '',
+      OrderListEntity,
+    ],
+    [
+      'getOrderDetail',
+      (p) => p.getOrderDetail({ orderId: 'o1' }),
+      `${O}/placeOrderDetail?orderId=o1`,
+      '',
+      OrderDetailEntity,
+    ],
     ['getOrderDetail', (p) => p.getOrderDetail({ id: 'o1' }), `${O}/placeOrderDetail?id=o1`, '', OrderDetailEntity],
     ['confirmOrder', (p) => p.confirmOrder({ orderId: 'o1' }), `${O}/confirmOrder?orderId=o1`, '', BaseModelEntity],
     ['closeOrder', (p) => p.closeOrder({ orderId: 'o1' }), `${O}/closeOrder?orderId=o1`, '', BaseModelEntity],
-    ['commentOrder', (p) => p.commentOrder({ list: [], logistics: '5', orderId: null }), '/api/mp/business/order/commentOrder',
-      '{"list":[],"logistics":"5","orderId":null}', BaseModelEntity],
-    ['placeOrder', (p) => p.placeOrder({ deliverId: '', count: '2', goodsAttributeId: 'r-m', goodsId: '9001', remarks: '' }),
-      `${O}/placeOrder?deliverId&count=2&goodsAttributeId=r-m&goodsId=9001&remarks`, '', BaseModelEntity],
-    ['getAliPayResult', (p) => p.getAliPayResult('o 1'), `${O}/getAliPayResult?orderId=o%201&returnUrl&source=0`, '', BaseModelEntity],
+    [
+      'commentOrder',
+      (p) => p.commentOrder({ list: [], logistics: '5', orderId: null }),
+      '/api/mp/business/order/commentOrder',
+      '{"list":[],"logistics":"5","orderId":null}',
+      BaseModelEntity,
+    ],
+    [
+      'placeOrder',
+      (p) => p.placeOrder({ deliverId: '', count: '2', goodsAttributeId: 'r-m', goodsId: '9001', remarks: '' }),
+      `${O}/placeOrder?deliverId&count=2&goodsAttributeId=r-m&goodsId=9001&remarks`,
+      '',
+      BaseModelEntity,
+    ],
+    [
+      'getAliPayResult',
+      (p) => p.getAliPayResult('o 1'),
+      `${O}/getAliPayResult?orderId=o%201&returnUrl&source=0`,
+      '',
+      BaseModelEntity,
+    ],
     ['getWxPaySign', (p) => p.getWxPaySign('o1'), `${O}/getWxPaySign?orderId=o1&returnUrl&source=0`, '', null],
     ['queryApaResult', (p) => p.queryApaResult('o1'), `${O}/queryApaResult?id=o1`, '', BaseModelEntity],
-    ['moneyPay', (p) => p.moneyPay('o1', '123456'), `${O}/moneyPay?orderId=o1&payPasswords=123456`, '', BaseModelEntity],
-    ['blockExchange', (p) => p.blockExchange('o1', '123456'), `${O}/blockExchange?orderId=o1&payPasswords=123456`, '', BaseModelEntity],
+    [
+      'moneyPay',
+      (p) => p.moneyPay('o1', '123456'),
+      `${O}/moneyPay?orderId=o1&payPasswords=123456`,
+      '',
+      BaseModelEntity,
+    ],
+    [
+      'blockExchange',
+      (p) => p.blockExchange('o1', '123456'),
+      `${O}/blockExchange?orderId=o1&payPasswords=123456`,
+      '',
+      BaseModelEntity,
+    ],
   ]
 
   it.each(table)('%s sends %s', async (_name, call, url, body, cls) => {
@@ -98,11 +144,23 @@ describe('OrderProvider replies', () => {
   it('reads a page of order rows leniently', async () => {
     api.otherwise({
       status: 200,
-      body: { code: '0', desc: '', data: { totalPage: '3', results: [{ id: 7, status: '2', payMoney: '99.5', goodsList: [{ count: '2', money: 12 }] }] } },
+      body: {
+        code: '0',
+        desc: '',
+        data: {
+          totalPage: '3',
+          results: [{ id: 7, status: '2', payMoney: '99.5', goodsList: [{ count: '2', money: 12 }] }],
+        },
+      },
     })
     const r = await provider().getOrderList({ pageSize: '10', pageNum: '1' })
     expect(r?.data?.totalPage).toBe(3)
-    expect(r?.data?.results?.[0]).toMatchObject({ id: '7', status: 2, payMoney: 99.5, goodsList: [{ count: 2, money: 12 }] })
+    expect(r?.data?.results?.[0]).toMatchObject({
+      id: '7',
+      status: 2,
+      payMoney: 99.5,
+      goodsList: [{ count: 2, money: 12 }],
+    })
   })
 
   it('gives the WeChat sign reply as decoded, a text or an object in data', async () => {

@@ -1,20 +1,20 @@
 import { ref } from 'vue'
-import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
+import { ScreenController } from '@/core/screen_controller'
 import { XUpdate } from '@/init/xupdate_util'
 import { getAppInfo } from '@/platform/app_shell'
 import { AppConfig } from '@/utils/config'
 import { SettingState } from './setting_state'
 
 /** The account's maintenance: version, update check and logout. */
-export class SettingController extends Controller {
+export class SettingController extends ScreenController<'/setting_page'> {
   readonly state = new SettingState()
   /** "1.0.0" until the platform has told the installed version. */
   readonly version = ref('1.0.0')
 
   override onReady(): void {
     void getAppInfo().then((info) => {
-      this.version.value = `V${info.version}`
+      if (!this.closed) this.version.value = `V${info.version}`
     })
   }
 

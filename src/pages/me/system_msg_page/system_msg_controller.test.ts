@@ -1,45 +1,41 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
-import { registry } from '@/core/registry'
-import { FakeApi, flush } from '@/net/test_kit'
+import { flush } from '@/net/test_kit'
+import { useScreenTest } from '@/test/harness'
 import { SystemMsgController } from './system_msg_controller'
-
-vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
 
 const PATH = '/api/mp/business/message/dealOrDiscounts'
 const notice = (title: string) => ({ title, content: `<p>${title}</p>`, messageNoticeItemList: null })
 const pageOf = (n: number, totalPage: number, count = 10) => ({
   status: 200,
-  body: { code: '0', desc: '', data: { pageNum: n, pageSize: 10, totalPage, results: Array.from({ length: count }, (_, i) => notice(`${n}-${i}`)) } },
+  body: {
+    code: '0',
+    desc: '',
+    data: {
+      pageNum: n,
+      pageSize: 10,
+      totalPage,
+      results: Array.from({ length: count }, (_, i) => notice(`${n}-${i}`)),
+    },
+  },
 })
 
 describe('SystemMsgController', () => {
-  let api: FakeApi
-
-  beforeEach(() => {
-    registry.reset()
-    api = new FakeApi().install()
-  })
-
-  afterEach(() => {
-    api.restore()
-    registry.reset()
-    nav.reset()
-  })
+  const t = useScreenTest({ signedIn: true })
 
   // Not registered itself, so its own first load does not start; its client is.
-  const opened = () => new SystemMsgController()
+  const opened = () => t.build(() => new SystemMsgController()).instance
 
   const titles = (c: SystemMsgController) => c.notices.value.map((n) => n.title)
 
   it('asks page by page with the fixed size and type, and appends', async () => {
     const c = opened()
-    api.on(PATH, pageOf(1, 2))
+    t.api.on(PATH, pageOf(1, 2))
     await c.list.refresh()
-    api.on(PATH, pageOf(2, 2, 2))
+    t.api.on(PATH, pageOf(2, 2, 2))
     await c.onLoaded()
     await flush()
-    expect(api.urls()).toEqual([`${PATH}?pageSize=10&pageNum=1&type=1`, `${PATH}?pageSize=10&pageNum=2&type=1`])
+    expect(t.api.urls()).toEqual([`${PATH}?pageSize=10&pageNum=1&type=1`, `${PATH}?pageSize=10&pageNum=2&type=1`])
     expect(titles(c)).toHaveLength(12)
     expect(c.totalPages.value).toBe(2)
     expect(c.page).toBe(2)
@@ -47,31 +43,31 @@ describe('SystemMsgController', () => {
 
   it('past the last page shows no more data without a request', async () => {
     const c = opened()
-    api.on(PATH, pageOf(1, 2))
+    t.api.on(PATH, pageOf(1, 2))
     await c.list.refresh()
     await c.onLoaded()
     await flush()
-    api.sent.length = 0
+    t.api.sent.length = 0
     expect(await c.onLoaded()).toBe('noMore')
     expect(c.list.footerState.value).toBe('noMore')
-    expect(api.urls()).toEqual([])
+    expect(t.api.urls()).toEqual([])
   })
 
   it('a pull-down while page 3 is shown asks for page 1 and shows only its notices', async () => {
     const c = opened()
     for (const n of [1, 2, 3]) {
-      api.on(PATH, pageOf(n, 5))
+      t.api.on(PATH, pageOf(n, 5))
       await (n === 1 ? c.list.refresh() : c.onLoaded())
       await flush()
     }
     expect(titles(c)).toHaveLength(30)
-    const answer = api.hold(PATH)
+    const answer = t.api.hold(PATH)
     // The indicator ends at once, and the list empties.
     await expect(c.onRefresh()).resolves.toBeUndefined()
     expect(titles(c)).toEqual([])
     await answer(pageOf(1, 5, 3))
     expect(titles(c)).toEqual(['1-0', '1-1', '1-2'])
-    expect(api.urls().at(-1)).toBe(`${PATH}?pageSize=10&pageNum=1&type=1`)
+    expect(t.api.urls().at(-1)).toBe(`${PATH}?pageSize=10&pageNum=1&type=1`)
   })
 
   it.each([
@@ -80,23 +76,23 @@ describe('SystemMsgController', () => {
     ['no reply', 'offline' as const],
   ])('a %s keeps the list and asks that page again next time', async (_name, bad) => {
     const c = opened()
-    api.on(PATH, pageOf(1, 3))
+    t.api.on(PATH, pageOf(1, 3))
     await c.list.refresh()
-    api.on(PATH, bad)
+    t.api.on(PATH, bad)
     await c.onLoaded()
     await flush()
     expect(titles(c)).toHaveLength(10)
     expect(c.totalPages.value).toBe(3)
-    api.on(PATH, pageOf(2, 3))
+    t.api.on(PATH, pageOf(2, 3))
     await c.onLoaded()
     await flush()
-    expect(api.urls().at(-1)).toBe(`${PATH}?pageSize=10&pageNum=2&type=1`)
+    expect(t.api.urls().at(-1)).toBe(`${PATH}?pageSize=10&pageNum=2&type=1`)
     expect(titles(c)).toHaveLength(20)
   })
 
   it('a successful reply without data shows an empty list', async () => {
     const c = opened()
-    api.on(PATH, { status: 200, body: { code: '0', desc: '', data: null } })
+    t.api.on(PATH, { status: 200, body: { code: '0', desc: '', data: null } })
     await c.list.refresh()
     expect(titles(c)).toEqual([])
     expect(c.totalPages.value).toBe(0)

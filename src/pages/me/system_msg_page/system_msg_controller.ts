@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
-import { Controller } from '@/core/controller'
 import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
+import { ScreenController } from '@/core/screen_controller'
 import { usePagedList, type LoadOutcome } from '@/core/use_paged_list'
 import { MsgListModelData, type MsgListModelDataResults } from '@/model/msg_list_model_entity'
 import { MeProvider } from '@/pages/me/me_provider'
@@ -12,7 +12,7 @@ export const PAGE_SIZE = '10'
 export const NOTICE_TYPE = '1'
 
 /** The system notices, page by page. */
-export class SystemMsgController extends Controller {
+export class SystemMsgController extends ScreenController<'/system_msg_page'> {
   readonly state = new SystemMsgState()
   // First registration wins: the tab host's client when it is there.
   readonly meProvider = put(new MeProvider())
@@ -31,8 +31,12 @@ export class SystemMsgController extends Controller {
   /** One page; nothing when the reply is missing or failed (the list then keeps what it has). */
   async dealOrDiscounts(pageNum = this.page): Promise<MsgListModelData | undefined> {
     this.page = pageNum
-    const reply = await this.meProvider.dealOrDiscounts({ pageSize: PAGE_SIZE, pageNum: String(pageNum), type: NOTICE_TYPE })
-    if (reply?.code !== '0') return undefined
+    const reply = await this.meProvider.dealOrDiscounts({
+      pageSize: PAGE_SIZE,
+      pageNum: String(pageNum),
+      type: NOTICE_TYPE,
+    })
+    if (reply?.code !== '0' || this.closed) return undefined
     const data = reply.data ?? new MsgListModelData()
     this.pageData.value = data
     return data

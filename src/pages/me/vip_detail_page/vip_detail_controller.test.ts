@@ -36,7 +36,7 @@ describe('VipDetailController', () => {
     expect(c.levels.value).toHaveLength(1)
   })
 
-  it('a reply without data shows no levels; the user\'s level follows the holder', async () => {
+  it("a reply without data shows no levels; the user's level follows the holder", async () => {
     const h = new TabMeController()
     h.onReady = () => {}
     put(h)

@@ -3,13 +3,29 @@ import { mount } from '@vue/test-utils'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { VipListModelData } from '@/model/vip_list_model_entity'
 import VipItem from './vip_item.vue'
-import { gradleBgColor, gradleSliderColor, gradleSubColor, gradleView, progressOf, rewardLines, userLevelOf } from './vip_levels'
+import {
+  gradleBgColor,
+  gradleSliderColor,
+  gradleSubColor,
+  gradleView,
+  progressOf,
+  rewardLines,
+  userLevelOf,
+} from './vip_levels'
 
 const level = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(VipListModelData, json)!
 
 describe('level tags', () => {
   it('a user of level 3 against levels 0 to 6', () => {
-    expect([0, 1, 2, 3, 4, 5, 6].map((l) => gradleView(l, 3).text)).toEqual(['完成', '完成', '完成', '当前等级', '未完成', '未完成', '未完成'])
+    expect([0, 1, 2, 3, 4, 5, 6].map((l) => gradleView(l, 3).text)).toEqual([
+      '完成',
+      '完成',
+      '完成',
+      '当前等级',
+      '未完成',
+      '未完成',
+      '未完成',
+    ])
     expect(gradleView(1, 3).colour).toBe('#3CC51F')
     expect(gradleView(3, 3).colour).toBe('#FF4E04')
     expect(gradleView(4, 3).colour).toBe('#999999')
@@ -56,7 +72,12 @@ describe('progress bars', () => {
   })
 
   it('each bar is a track with one filled part', () => {
-    const w = mount(VipItem, { props: { level: level({ level: 1, directUser: 100000, userDirectUser: 50000, activeMin: 10, userActiveMin: 12 }), userLevel: 3 } })
+    const w = mount(VipItem, {
+      props: {
+        level: level({ level: 1, directUser: 100000, userDirectUser: 50000, activeMin: 10, userActiveMin: 12 }),
+        userLevel: 3,
+      },
+    })
     const tracks = w.findAll('.vip-item__track')
     expect(tracks).toHaveLength(3)
     expect(tracks.map((t) => t.findAll('.vip-item__fill').length)).toEqual([1, 1, 1])
@@ -73,7 +94,11 @@ describe('progress bars', () => {
 
 describe('rewards', () => {
   it.each([
-    ['a level with rewards', { level: 2, bonusReward: 5, levelReward: 1.5, expenseReward: 2 }, [['分红加速: 5.0%', '团队加速: 1.5%'], ['消费加速: 2.0%']]],
+    [
+      'a level with rewards',
+      { level: 2, bonusReward: 5, levelReward: 1.5, expenseReward: 2 },
+      [['分红加速: 5.0%', '团队加速: 1.5%'], ['消费加速: 2.0%']],
+    ],
     ['missing rewards', { level: 6 }, [['分红加速: 0.0%', '团队加速: 0.0%'], ['消费加速: 0.0%']]],
     ['level 0', { level: 0, bonusReward: 5 }, [['暂无权益']]],
     ['no level', { bonusReward: 5 }, [['暂无权益']]],

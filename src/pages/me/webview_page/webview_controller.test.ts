@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { tokenOrigins } from '@/core/settings'
-import { BLANK, MAX_REFUSALS, WebViewController } from './web_view_controller'
+import { BLANK, MAX_REFUSALS, WebViewController } from './web_frame_controller'
 import { webviewAddress } from './webview_controller'
 
 const API = 'https://api.landuo.example'
@@ -17,7 +17,12 @@ describe('webviewAddress', () => {
     ['allowed, signed out', `${API}/h5/rule`, '', `${API}/h5/rule?token=`],
     ['app origin, relative', '/h5/help.html', 'tok', '/h5/help.html?token=tok'],
     ['not allowed', 'https://evil.example/steal?x=1', 'tok', 'https://evil.example/steal?x=1'],
-    ['look-alike host', 'https://api.landuo.example.evil.example/p', 'tok', 'https://api.landuo.example.evil.example/p'],
+    [
+      'look-alike host',
+      'https://api.landuo.example.evil.example/p',
+      'tok',
+      'https://api.landuo.example.evil.example/p',
+    ],
     ['other port', 'https://api.landuo.example:8443/p', 'tok', 'https://api.landuo.example:8443/p'],
     ['plain http of an https origin', 'http://api.landuo.example/p', 'tok', 'http://api.landuo.example/p'],
     ['script address', 'javascript:alert(1)', 'tok', undefined],

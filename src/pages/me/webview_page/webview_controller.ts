@@ -2,14 +2,19 @@ import { shallowRef } from 'vue'
 import { ScreenController } from '@/core/screen_controller'
 import { tokenOrigins } from '@/core/settings'
 import { AppConfig } from '@/utils/config'
-import { WebViewController } from './web_view_controller'
+import { WebViewController } from './web_frame_controller'
 import { WebviewState } from './webview_state'
 
 /**
  * The address the frame loads: `url` with the login token added when its origin is one of
  * `allowed`, as it stands otherwise. Nothing for an address that is not a web page's.
  */
-export function webviewAddress(url: string, token: string, allowed: readonly string[], here = globalThis.location?.href ?? ''): string | undefined {
+export function webviewAddress(
+  url: string,
+  token: string,
+  allowed: readonly string[],
+  here = globalThis.location?.href ?? '',
+): string | undefined {
   const given = url.trim()
   let target: URL
   try {

@@ -14,15 +14,32 @@ const tea = {
   type: 0,
   salesPrice: 88,
   attributeList: [
-    { id: 'a1', name: '颜色', contentList: [{ content: '红', queryKey: 'r' }, { content: '蓝', queryKey: 'b' }] },
-    { id: 'a2', name: '尺码', contentList: [{ content: 'M', queryKey: 'm' }, { content: 'XL', queryKey: 'xl' }] },
+    {
+      id: 'a1',
+      name: '颜色',
+      contentList: [
+        { content: '红', queryKey: 'r' },
+        { content: '蓝', queryKey: 'b' },
+      ],
+    },
+    {
+      id: 'a2',
+      name: '尺码',
+      contentList: [
+        { content: 'M', queryKey: 'm' },
+        { content: 'XL', queryKey: 'xl' },
+      ],
+    },
   ],
   detailList: [
     { id: 'u-rm', queryKey: 'r-m', salesPrice: 99 },
     { id: 'u-rxl', queryKey: 'r-xl', salesPrice: '109.5' },
   ],
 }
-const answer = (data: unknown, code = '0') => ({ status: 200, body: { code, desc: code === '0' ? '' : '商品不存在', data } })
+const answer = (data: unknown, code = '0') => ({
+  status: 200,
+  body: { code, desc: code === '0' ? '' : '商品不存在', data },
+})
 
 describe('GoodsDetailController', () => {
   const t = useScreenTest({ signedIn: true })
@@ -42,8 +59,16 @@ describe('GoodsDetailController', () => {
   it('asks for its goods once and preselects the first content of each attribute', async () => {
     const c = await open(tea)
     expect(t.api.urls()).toEqual([`${DETAIL}?id=9001`])
-    expect([c.specText.value, c.comboKey.value, c.price.value, c.selectedUnitId]).toEqual(['颜色:红;尺码:M', 'r-m', 99, 'u-rm'])
-    expect([...c.selectedContents]).toEqual([['颜色', '红'], ['尺码', 'M']])
+    expect([c.specText.value, c.comboKey.value, c.price.value, c.selectedUnitId]).toEqual([
+      '颜色:红;尺码:M',
+      'r-m',
+      99,
+      'u-rm',
+    ])
+    expect([...c.selectedContents]).toEqual([
+      ['颜色', '红'],
+      ['尺码', 'M'],
+    ])
   })
 
   it('hands the checkout the unit, the text and the price of the choice, and with no match the goods price and no unit', async () => {
@@ -57,11 +82,17 @@ describe('GoodsDetailController', () => {
     await c.toSubmit(false)
     c.onClick(red!, c.attributes.value[0]!, 0, 0)
     expect(c.price.value).toBe(109.5)
-    expect(go.mock.calls.map(([name, args]) => [name, (args as { attrId: string }).attrId, (args as { attrName: string }).attrName, (args as { salePrice: number }).salePrice]))
-      .toEqual([
-        ['/submit_order_page', 'u-rxl', '颜色:红;尺码:XL', 109.5],
-        ['/submit_order_page', '', '颜色:蓝;尺码:XL', 88],
-      ])
+    expect(
+      go.mock.calls.map(([name, args]) => [
+        name,
+        (args as { attrId: string }).attrId,
+        (args as { attrName: string }).attrName,
+        (args as { salePrice: number }).salePrice,
+      ]),
+    ).toEqual([
+      ['/submit_order_page', 'u-rxl', '颜色:红;尺码:XL', 109.5],
+      ['/submit_order_page', '', '颜色:蓝;尺码:XL', 88],
+    ])
     expect((go.mock.calls[0]![1] as { goodsDetail: GoodsDetailModelData }).goodsDetail).toBe(c.detail.value)
   })
 
@@ -70,11 +101,16 @@ describe('GoodsDetailController', () => {
     const go = toNamed()
     c.buy()
     await t.flush()
-    expect(go).toHaveBeenCalledWith('/submit_order_page', { goodsDetail: c.detail.value, attrId: '', attrName: '', salePrice: 88 })
+    expect(go).toHaveBeenCalledWith('/submit_order_page', {
+      goodsDetail: c.detail.value,
+      attrId: '',
+      attrName: '',
+      salePrice: 88,
+    })
     expect(nav.stack.value.filter((e) => e.kind === 'sheet')).toHaveLength(0)
   })
 
-  it('opens one sheet for a double tap, and the sheet\'s button closes it before the checkout opens', async () => {
+  it("opens one sheet for a double tap, and the sheet's button closes it before the checkout opens", async () => {
     const c = await open(tea)
     const go = toNamed()
     c.buy()
@@ -107,7 +143,12 @@ describe('GoodsDetailController', () => {
     const go = toNamed()
     c.buy()
     await t.flush()
-    expect(go).toHaveBeenCalledWith('/submit_order_page', { goodsDetail: c.detail.value, attrId: '', attrName: '', salePrice: 0 })
+    expect(go).toHaveBeenCalledWith('/submit_order_page', {
+      goodsDetail: c.detail.value,
+      attrId: '',
+      attrName: '',
+      salePrice: 0,
+    })
   })
 
   it('drops a reply that comes after the screen has gone', async () => {
@@ -132,14 +173,50 @@ describe('goods detail texts', () => {
   const d = (fields: Partial<GoodsDetailModelData>) => Object.assign(new GoodsDetailModelData(), fields)
 
   it.each([
-    ['the empty state', d({}), 0, { price: '0.0', sales: '已售  0', freight: '快递: 包邮', reviews: '评价(0)', buy: '立即购买' }],
-    ['freight 0', d({ freight: 0, totalSales: 12 }), 99, { price: '99.0', sales: '已售  12', freight: '快递: 包邮', reviews: '评价(0)', buy: '立即购买' }],
-    ['freight 8', d({ freight: 8 }), 109.5, { price: '109.5', sales: '已售  0', freight: '快递: 8.0', reviews: '评价(0)', buy: '立即购买' }],
-    ['two reviews', d({ evaluateList: [new GoodsDetailModelDataEvaluateList(), new GoodsDetailModelDataEvaluateList()] }), 1, { price: '1.0', sales: '已售  0', freight: '快递: 包邮', reviews: '评价(2)', buy: '立即购买' }],
-    ['gift-card goods', d({ type: 4, blockName: '金卡' }), 199, { price: '金卡', sales: '已售  0', freight: '快递: 包邮', reviews: '评价(0)', buy: '立即支付' }],
-    ['gift-card goods without a card name', d({ type: 4 }), 199, { price: '', sales: '已售  0', freight: '快递: 包邮', reviews: '评价(0)', buy: '立即支付' }],
+    [
+      'the empty state',
+      d({}),
+      0,
+      { price: '0.0', sales: '已售  0', freight: '快递: 包邮', reviews: '评价(0)', buy: '立即购买' },
+    ],
+    [
+      'freight 0',
+      d({ freight: 0, totalSales: 12 }),
+      99,
+      { price: '99.0', sales: '已售  12', freight: '快递: 包邮', reviews: '评价(0)', buy: '立即购买' },
+    ],
+    [
+      'freight 8',
+      d({ freight: 8 }),
+      109.5,
+      { price: '109.5', sales: '已售  0', freight: '快递: 8.0', reviews: '评价(0)', buy: '立即购买' },
+    ],
+    [
+      'two reviews',
+      d({ evaluateList: [new GoodsDetailModelDataEvaluateList(), new GoodsDetailModelDataEvaluateList()] }),
+      1,
+      { price: '1.0', sales: '已售  0', freight: '快递: 包邮', reviews: '评价(2)', buy: '立即购买' },
+    ],
+    [
+      'gift-card goods',
+      d({ type: 4, blockName: '金卡' }),
+      199,
+      { price: '金卡', sales: '已售  0', freight: '快递: 包邮', reviews: '评价(0)', buy: '立即支付' },
+    ],
+    [
+      'gift-card goods without a card name',
+      d({ type: 4 }),
+      199,
+      { price: '', sales: '已售  0', freight: '快递: 包邮', reviews: '评价(0)', buy: '立即支付' },
+    ],
   ])('%s', (_name, detail, price, texts) => {
-    expect({ price: priceText(detail, price), sales: salesText(detail), freight: freightText(detail), reviews: reviewsTitle(detail), buy: buyLabel(detail) }).toEqual(texts)
+    expect({
+      price: priceText(detail, price),
+      sales: salesText(detail),
+      freight: freightText(detail),
+      reviews: reviewsTitle(detail),
+      buy: buyLabel(detail),
+    }).toEqual(texts)
   })
 
   it.each([

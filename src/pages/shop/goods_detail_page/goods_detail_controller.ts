@@ -71,7 +71,12 @@ export class GoodsDetailController extends ScreenController<'/goods_detail_page'
   }
 
   /** A chip was tapped. */
-  onClick(content: GoodsDetailDataAttributeContentList, attribute: GoodsDetailDataAttributeList, _contentIndex: number, attributeIndex: number): void {
+  onClick(
+    content: GoodsDetailDataAttributeContentList,
+    attribute: GoodsDetailDataAttributeList,
+    _contentIndex: number,
+    attributeIndex: number,
+  ): void {
     this.comboKey.value = ''
     this.selection.value = choose(this.selection.value, attributeIndex, attribute, content)
     const count = this.attributes.value.length

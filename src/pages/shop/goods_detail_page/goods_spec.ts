@@ -57,7 +57,11 @@ export function choose(
 }
 
 /** A chip shows chosen when its text is the one chosen for its attribute's name. */
-export function isChosen(selection: SpecSelection, attribute: GoodsDetailDataAttributeList, content: GoodsDetailDataAttributeContentList): boolean {
+export function isChosen(
+  selection: SpecSelection,
+  attribute: GoodsDetailDataAttributeList,
+  content: GoodsDetailDataAttributeContentList,
+): boolean {
   const chosen = selection.contents.get(attribute.name ?? '')
   return chosen !== undefined && chosen === (content.content ?? '')
 }
@@ -67,7 +71,11 @@ export function isChosen(selection: SpecSelection, attribute: GoodsDetailDataAtt
  * such units wins. With no match (or a position without a content) the unit id is "" and the price the goods' own, so an order is
  * never placed for a unit the user did not choose.
  */
-export function matchSpec(selection: SpecSelection, units: readonly GoodsDetailDataDetailList[], goodsPrice: number | undefined): SpecMatch {
+export function matchSpec(
+  selection: SpecSelection,
+  units: readonly GoodsDetailDataDetailList[],
+  goodsPrice: number | undefined,
+): SpecMatch {
   const specText = [...selection.contents].map(([name, content]) => `${name}:${content}`).join(';')
   const comboKey = selection.keys.join('-')
   let price = goodsPrice ?? 0

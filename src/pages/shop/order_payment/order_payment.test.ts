@@ -19,7 +19,15 @@ import { OrderPayment, type PaymentInputs } from './order_payment'
 const O = '/api/mp/sk/operate/order'
 const ok = (data: unknown = null) => ({ status: 200, body: { code: '0', desc: '', data } })
 const no = (desc = '订单未支付') => ({ status: 200, body: { code: '1', desc, data: null } })
-const SIGN = { appId: 'wxa', partnerId: 'p1', prepayId: 'wx1', nonceStr: 'n', timeStamp: '1', packageValue: 'Sign=WXPay', sign: 's' }
+const SIGN = {
+  appId: 'wxa',
+  partnerId: 'p1',
+  prepayId: 'wx1',
+  nonceStr: 'n',
+  timeStamp: '1',
+  packageValue: 'Sign=WXPay',
+  sign: 's',
+}
 const EVERY: PayTypeUser = { isMoneyPay: true, isAlipayPay: true, isWeiXinPay: true, isBank: true }
 
 class PayingScreen extends ScreenController {}
@@ -67,7 +75,10 @@ class FakeSdks {
   }
 
   get listening(): boolean {
-    return (this.alipay.payResults as BroadcastStream<unknown>).hasListener || (this.wechat.responses as BroadcastStream<unknown>).hasListener
+    return (
+      (this.alipay.payResults as BroadcastStream<unknown>).hasListener ||
+      (this.wechat.responses as BroadcastStream<unknown>).hasListener
+    )
   }
 }
 
@@ -94,15 +105,31 @@ describe('OrderPayment', () => {
     const flag = ref(false)
     const { instance } = t.build(() => {
       const screen = put(new PayingScreen())
-      const payment = new OrderPayment(screen, () => ({ orderId: 'o1', goodsType: 0, amountText: '47.5', giftSubtitle: '抵扣礼包卡金卡 2张', user: EVERY, ...inputs }), flag)
+      const payment = new OrderPayment(
+        screen,
+        () => ({
+          orderId: 'o1',
+          goodsType: 0,
+          amountText: '47.5',
+          giftSubtitle: '抵扣礼包卡金卡 2张',
+          user: EVERY,
+          ...inputs,
+        }),
+        flag,
+      )
       return { screen, payment }
     })
     return { ...instance, flag }
   }
 
   const overlays = (kind: 'sheet' | 'dialog') => nav.stack.value.filter((e) => e.kind === kind)
-  const questions = () => overlays('dialog').filter((e) => (e.component as { name?: string }).name === 'PayQuestionDialog')
-  const calls = () => t.api.urls().filter((u) => u.startsWith(O)).map((u) => u.slice(O.length + 1))
+  const questions = () =>
+    overlays('dialog').filter((e) => (e.component as { name?: string }).name === 'PayQuestionDialog')
+  const calls = () =>
+    t.api
+      .urls()
+      .filter((u) => u.startsWith(O))
+      .map((u) => u.slice(O.length + 1))
   async function answerTop(value: unknown): Promise<RouteEntry> {
     await t.flush()
     const top = nav.top()!
@@ -125,7 +152,11 @@ describe('OrderPayment', () => {
       ['type 4', 4, ['123456'], ['blockExchange?orderId=o1&payPasswords=123456']],
       ['type 4, the keypad dismissed', 4, [undefined], []],
     ])('%s', async (_name, goodsType, answers, sent) => {
-      t.api.on(`${O}/getAliPayResult`, no('x')).on(`${O}/getWxPaySign`, no('x')).on(`${O}/moneyPay`, no('支付密码错误')).on(`${O}/blockExchange`, no('x'))
+      t.api
+        .on(`${O}/getAliPayResult`, no('x'))
+        .on(`${O}/getWxPaySign`, no('x'))
+        .on(`${O}/moneyPay`, no('支付密码错误'))
+        .on(`${O}/blockExchange`, no('x'))
       const { payment } = paying({ goodsType })
       const started = payment.start()
       for (const a of answers) await answerTop(a)
@@ -152,7 +183,12 @@ describe('OrderPayment', () => {
       const { payment } = paying({ user: undefined })
       const started = payment.start()
       await t.flush()
-      expect(nav.top()!.props).toMatchObject({ isMoneyPay: false, isAlipayPay: false, isWeiXinPay: false, isBank: false })
+      expect(nav.top()!.props).toMatchObject({
+        isMoneyPay: false,
+        isAlipayPay: false,
+        isWeiXinPay: false,
+        isBank: false,
+      })
       await answerTop(undefined)
       await started
       expect(calls()).toEqual([])
@@ -161,8 +197,14 @@ describe('OrderPayment', () => {
     it('reads its inputs when it starts, and a second start while one runs folds into it', async () => {
       let orderId = 'first'
       const flag = ref(false)
-      const { instance: payment } = t.build(() =>
-        new OrderPayment(put(new PayingScreen()), () => ({ orderId, goodsType: 3, amountText: '1', giftSubtitle: '', user: EVERY }), flag))
+      const { instance: payment } = t.build(
+        () =>
+          new OrderPayment(
+            put(new PayingScreen()),
+            () => ({ orderId, goodsType: 3, amountText: '1', giftSubtitle: '', user: EVERY }),
+            flag,
+          ),
+      )
       orderId = 'late'
       void payment.start()
       void payment.start()
@@ -190,7 +232,7 @@ describe('OrderPayment', () => {
       expect((keep as (e: { name: string }) => boolean)({ name: '/submit_order_page' })).toBe(false)
     })
 
-    it('a refused password shows the server\'s text only, and offers no second sheet', async () => {
+    it("a refused password shows the server's text only, and offers no second sheet", async () => {
       t.api.on(`${O}/moneyPay`, no('支付密码错误'))
       const { payment } = paying({ goodsType: 3 })
       const started = payment.start()
@@ -207,12 +249,14 @@ describe('OrderPayment', () => {
       ['"9000" as text', '9000', 1, []],
       ['9000 as a number', 9000, 1, []],
       ['6001', '6001', 0, ['支付失败,请重试']],
-    ])('the SDK\'s %s', async (_name, status, landings, toasts) => {
+    ])("the SDK's %s", async (_name, status, landings, toasts) => {
       t.api.on(`${O}/getAliPayResult`, ok('app_id=1&biz_content=x&sign=y'))
       sdks.alipayAnswer = status
       const { payment } = paying()
       await payment.requestAlipay('o1')
-      expect(sdks.alipayPays).toEqual([{ order: 'app_id=1&biz_content=x&sign=y', dynamicLaunch: false, showLoading: true }])
+      expect(sdks.alipayPays).toEqual([
+        { order: 'app_id=1&biz_content=x&sign=y', dynamicLaunch: false, showLoading: true },
+      ])
       expect(landed).toHaveBeenCalledTimes(landings)
       expect(plain()).toEqual(toasts)
       expect(sdks.listening).toBe(false)
@@ -243,12 +287,14 @@ describe('OrderPayment', () => {
       expect(landed).toHaveBeenCalledOnce()
     })
 
-    it('opens the Alipay app\'s scanner for a QR page, encoded, and waits for the return', async () => {
+    it("opens the Alipay app's scanner for a QR page, encoded, and waits for the return", async () => {
       const qr = `https://${settings.alipayQrHost}/fx123?a=1&b=2`
       t.api.on(`${O}/getAliPayResult`, ok(qr))
       const { payment, flag } = paying()
       await payment.requestAlipay('o1')
-      expect(links).toHaveBeenCalledWith(`alipays://platformapi/startapp?saId=10000007&qrcode=${encodeURIComponent(qr)}`)
+      expect(links).toHaveBeenCalledWith(
+        `alipays://platformapi/startapp?saId=10000007&qrcode=${encodeURIComponent(qr)}`,
+      )
       expect(links.mock.calls[0]![0]).toContain('qrcode=https%3A%2F%2F')
       expect(flag.value).toBe(true)
       expect(sdks.alipayPays).toEqual([])
@@ -310,7 +356,9 @@ describe('OrderPayment', () => {
       const { payment, flag } = paying()
       await payment.requestWxPay('o1')
       await t.flush()
-      expect(sdks.launches).toEqual([{ username: settings.miniProgramId, path: 'pages/forword/index?id=pay%20id%26x%3D1', miniProgramType: 0 }])
+      expect(sdks.launches).toEqual([
+        { username: settings.miniProgramId, path: 'pages/forword/index?id=pay%20id%26x%3D1', miniProgramType: 0 },
+      ])
       expect(flag.value).toBe(true)
       expect(calls().at(-1)).toBe('queryApaResult?id=o1')
       expect(landed).not.toHaveBeenCalled()
@@ -363,7 +411,10 @@ describe('OrderPayment', () => {
       payment.onResume()
       await t.flush()
       expect(questions()).toHaveLength(1)
-      expect(calls().filter((c) => c.startsWith('queryApaResult'))).toEqual(['queryApaResult?id=o1', 'queryApaResult?id=o1'])
+      expect(calls().filter((c) => c.startsWith('queryApaResult'))).toEqual([
+        'queryApaResult?id=o1',
+        'queryApaResult?id=o1',
+      ])
     })
 
     it('paid: lands once, however many returns', async () => {
@@ -377,7 +428,7 @@ describe('OrderPayment', () => {
       expect(questions()).toHaveLength(0)
     })
 
-    it('a return and the mini program\'s response together: one query, one landing', async () => {
+    it("a return and the mini program's response together: one query, one landing", async () => {
       const { payment } = await waiting(ok())
       payment.onResume()
       sdks.respond({ type: 'launchMiniProgram', errorCode: 0 })

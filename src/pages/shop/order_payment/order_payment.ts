@@ -159,10 +159,15 @@ export class OrderPayment {
     const sdk = AlipayUtil.instance
     if (!sdk) return
     // Subscribed first: the SDK may report before its call returns, and unheard reports are lost.
-    this.listenOnce('alipay', sdk.payResults, () => true, (r) => {
-      if (String(r.resultStatus) === '9000') this._paySuccess()
-      else showPlainToast(FAILED)
-    })
+    this.listenOnce(
+      'alipay',
+      sdk.payResults,
+      () => true,
+      (r) => {
+        if (String(r.resultStatus) === '9000') this._paySuccess()
+        else showPlainToast(FAILED)
+      },
+    )
     try {
       await sdk.pay(order, { dynamicLaunch: false, showLoading: true })
     } catch (e) {
@@ -188,10 +193,15 @@ export class OrderPayment {
     const sdk = WeChatUtil.instance
     const request = wxPayRequest(sign.data)
     if (!sdk || !request) return
-    this.listenOnce('wxpay', sdk.responses, (r) => r.type === 'pay', (r) => {
-      if (Number(r.errorCode) === 0) this._paySuccess()
-      else showPlainToast(FAILED)
-    })
+    this.listenOnce(
+      'wxpay',
+      sdk.responses,
+      (r) => r.type === 'pay',
+      (r) => {
+        if (Number(r.errorCode) === 0) this._paySuccess()
+        else showPlainToast(FAILED)
+      },
+    )
     try {
       await sdk.pay(request)
     } catch (e) {
@@ -205,12 +215,21 @@ export class OrderPayment {
     if (!sdk) return
     const before = this.awaitingExternalPay.value
     this.awaitingExternalPay.value = true
-    this.listenOnce('mini', sdk.responses, (r) => r.type === 'launchMiniProgram', (r) => {
-      if (Number(r.errorCode) === 0) void this._queryApaResult()
-      else showPlainToast(FAILED)
-    })
+    this.listenOnce(
+      'mini',
+      sdk.responses,
+      (r) => r.type === 'launchMiniProgram',
+      (r) => {
+        if (Number(r.errorCode) === 0) void this._queryApaResult()
+        else showPlainToast(FAILED)
+      },
+    )
     try {
-      await sdk.launchMiniProgram({ username: settings.miniProgramId, path: miniProgramPath(payId), miniProgramType: 0 })
+      await sdk.launchMiniProgram({
+        username: settings.miniProgramId,
+        path: miniProgramPath(payId),
+        miniProgramType: 0,
+      })
     } catch (e) {
       // Never opened: there is no return to wait for.
       this.awaitingExternalPay.value = before
@@ -296,7 +315,12 @@ export class OrderPayment {
   }
 
   /** One listener per kind; a newer attempt's replaces the older one, and each hears one result. */
-  private listenOnce<T>(kind: Listener, stream: EventStream<T>, mine: (event: T) => boolean, handle: (event: T) => void): void {
+  private listenOnce<T>(
+    kind: Listener,
+    stream: EventStream<T>,
+    mine: (event: T) => boolean,
+    handle: (event: T) => void,
+  ): void {
     this.listeners.get(kind)?.()
     const cancel = stream.listen((event) => {
       if (!mine(event)) return

@@ -14,11 +14,29 @@ const PLACE = '/api/mp/sk/operate/order/placeOrder'
 
 const ok = (data: unknown) => ({ status: 200, body: { code: '0', desc: '', data } })
 const failed = { status: 200, body: { code: '1', desc: '请选择商品规格', data: null } }
-const home = { id: '5023', name: '王小明', mobile: '13800138023', region: '浙江省/杭州市/西湖区', address: '文一西路 23 号' }
-const far = Object.assign(new DeliverDetailModelData(), { id: '5019', name: '陈静', region: '广东省/深圳市/南山区', address: '科技南路 19 号' })
-const goods = (fields: Partial<GoodsDetailModelData> = {}) => Object.assign(new GoodsDetailModelData(), { id: '9002', goodsName: '有机蔬菜', type: 3, ...fields })
+const home = {
+  id: '5023',
+  name: '王小明',
+  mobile: '13800138023',
+  region: '浙江省/杭州市/西湖区',
+  address: '文一西路 23 号',
+}
+const far = Object.assign(new DeliverDetailModelData(), {
+  id: '5019',
+  name: '陈静',
+  region: '广东省/深圳市/南山区',
+  address: '科技南路 19 号',
+})
+const goods = (fields: Partial<GoodsDetailModelData> = {}) =>
+  Object.assign(new GoodsDetailModelData(), { id: '9002', goodsName: '有机蔬菜', type: 3, ...fields })
 type Args = RouteArgs<'/submit_order_page'>
-const args = (fields: Partial<Args> = {}): Args => ({ goodsDetail: goods(), attrId: '', attrName: '', salePrice: 12.5, ...fields })
+const args = (fields: Partial<Args> = {}): Args => ({
+  goodsDetail: goods(),
+  attrId: '',
+  attrName: '',
+  salePrice: 12.5,
+  ...fields,
+})
 
 describe('SubmitOrderController', () => {
   const t = useScreenTest({ signedIn: true })
@@ -28,8 +46,10 @@ describe('SubmitOrderController', () => {
 
   const sentTo = (path: string) => t.api.sent.filter((s) => s.url.split('?')[0] === path)
   const queries = (path: string) => sentTo(path).map((s) => s.url.slice(path.length))
-  const counts = () => sentTo(FREIGHT).map((s) => (JSON.parse(String(s.body)) as { list: { count: number }[] }).list[0]!.count)
-  const amounts = (c: SubmitOrderController) => [c.goodsAmount.value, c.freightAmount.value, c.totalAmount.value].map(showMoney)
+  const counts = () =>
+    sentTo(FREIGHT).map((s) => (JSON.parse(String(s.body)) as { list: { count: number }[] }).list[0]!.count)
+  const amounts = (c: SubmitOrderController) =>
+    [c.goodsAmount.value, c.freightAmount.value, c.totalAmount.value].map(showMoney)
   const sheets = () => nav.stack.value.filter((e) => e.kind === 'sheet')
 
   async function open(a: Args = args(), address: unknown = home, freight: unknown = { freight: 10 }) {
@@ -43,7 +63,9 @@ describe('SubmitOrderController', () => {
   it('quotes once for the default address, with the body the quote is written as', async () => {
     const c = await open(args({ salePrice: 12.5 }))
     expect(sentTo(FREIGHT)).toHaveLength(1)
-    expect(sentTo(FREIGHT)[0]!.body).toBe('{"region":"浙江省/杭州市/西湖区","list":[{"goodsId":"9002","count":1}],"goodsType":"0","userId":null}')
+    expect(sentTo(FREIGHT)[0]!.body).toBe(
+      '{"region":"浙江省/杭州市/西湖区","list":[{"goodsId":"9002","count":1}],"goodsType":"0","userId":null}',
+    )
     expect(amounts(c)).toEqual(['12.5', '10.0', '22.5'])
   })
 
@@ -91,7 +113,7 @@ describe('SubmitOrderController', () => {
   it.each([
     ['the newer first', ['newest', 'oldest'] as const],
     ['the older first', ['oldest', 'newest'] as const],
-  ])('applies only the newest quote\'s reply: %s', async (_name, order) => {
+  ])("applies only the newest quote's reply: %s", async (_name, order) => {
     const c = await open()
     const answer = t.api.hold(FREIGHT)
     c.selectCount(2)
@@ -159,7 +181,12 @@ describe('SubmitOrderController', () => {
   })
 
   it.each([
-    ['money goods', goods({ type: 0 }), 'BottomPayTypeDialog', { isMoneyPay: true, isAlipayPay: true, isWeiXinPay: false, isBank: false }],
+    [
+      'money goods',
+      goods({ type: 0 }),
+      'BottomPayTypeDialog',
+      { isMoneyPay: true, isAlipayPay: true, isWeiXinPay: false, isBank: false },
+    ],
     ['goods without a type', goods({ type: undefined }), 'BottomPayTypeDialog', { isAlipayPay: true }],
     ['balance goods', goods({ type: 3 }), 'PayBottomDialog', { subTitle: '支付金额 47.5' }],
     ['gift-card goods', goods({ type: 4, blockName: '金卡' }), 'PayBottomDialog', { subTitle: '抵扣礼包卡金卡 3张' }],

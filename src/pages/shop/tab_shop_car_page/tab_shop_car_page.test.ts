@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { nav } from '@/core/navigator'
@@ -35,15 +35,15 @@ describe('the cart', () => {
     stop()
     main.onClose()
   })
-  // The nav bar measures itself again 100 ms after mounting: the test's DOM must outlive that.
-  afterAll(() => new Promise((r) => setTimeout(r, 150)))
 
   /** The cart's page shown in its own entry, as the navigator shows it. */
   async function openCart() {
     void nav.toNamed('/tab_shop_car_page')
     await t.flush()
     const entry = nav.top()!
-    const w = mount(TabShopCarPage, { global: { provide: { [ENTRY_KEY as symbol]: entry, [SCOPE_KEY as symbol]: entry } } })
+    const w = mount(TabShopCarPage, {
+      global: { provide: { [ENTRY_KEY as symbol]: entry, [SCOPE_KEY as symbol]: entry } },
+    })
     return { w, controller: registry.find(TabShopCarController), entry }
   }
   const pages = () => nav.stack.value.filter((e) => e.kind === 'page').map((e) => e.name)
@@ -79,7 +79,12 @@ describe('the cart', () => {
     controller.allSelected.value = true
     controller.selectedIds.value = ['1']
     await controller.cartRefresh()
-    expect([controller.allSelected.value, controller.selectedIds.value, controller.page.value, controller.totalText]).toEqual([false, [], 1, '0.00'])
+    expect([
+      controller.allSelected.value,
+      controller.selectedIds.value,
+      controller.page.value,
+      controller.totalText,
+    ]).toEqual([false, [], 1, '0.00'])
     expect(t.api.sent).toEqual([])
     w.unmount()
   })

@@ -12,14 +12,24 @@ const ALL = '/api/mp/sk/college/news/getAll'
 const BANNER = '/api/mp/sk/index/getBanner'
 
 const ok = (data: unknown): Answer => ({ status: 200, body: { code: '0', desc: '', data } })
-const categories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i + 1), name: `类${i + 1}`, icon: `college/icon_${i + 1}.png` }))
-const articles = (n: number, tag = 'a') => ({ pageNum: 1, pageSize: 10, totalPage: 1, results: Array.from({ length: n }, (_, i) => ({ id: `${tag}${i}`, title: `${tag}${i}`, type: i % 3 })) })
+const categories = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: String(i + 1), name: `类${i + 1}`, icon: `college/icon_${i + 1}.png` }))
+const articles = (n: number, tag = 'a') => ({
+  pageNum: 1,
+  pageSize: 10,
+  totalPage: 1,
+  results: Array.from({ length: n }, (_, i) => ({ id: `${tag}${i}`, title: `${tag}${i}`, type: i % 3 })),
+})
 const banners = (n: number) => Array.from({ length: n }, (_, i) => ({ pic: `banner/college_${i + 1}.png` }))
 
 const Blank = defineComponent({ render: () => null })
 const route = (name: string) => ({ name, load: () => ({ page: Blank }), middlewares: [new GlobalMiddleware()] })
 // Its code comes a while later, as in the app: the guard's refusal is settled before the login page.
-const loginRoute = { name: '/login_page', load: () => new Promise<{ page: typeof Blank }>((r) => setTimeout(() => r({ page: Blank }), 5)), middlewares: [] }
+const loginRoute = {
+  name: '/login_page',
+  load: () => new Promise<{ page: typeof Blank }>((r) => setTimeout(() => r({ page: Blank }), 5)),
+  middlewares: [],
+}
 
 const routes = ['/more_course_page', '/course_detail_page', '/video_detail_page']
 
@@ -27,8 +37,15 @@ describe('TabCollegeController', () => {
   const t = useScreenTest({ signedIn: true })
 
   function tab(): TabCollegeController {
-    t.api.on(LIST, ok(articles(10))).on(ALL, ok(categories(7))).on(BANNER, ok(banners(2)))
-    nav.setRoutes([{ name: '/main_page', load: () => ({ page: Blank }), middlewares: [] }, loginRoute, ...routes.map(route)])
+    t.api
+      .on(LIST, ok(articles(10)))
+      .on(ALL, ok(categories(7)))
+      .on(BANNER, ok(banners(2)))
+    nav.setRoutes([
+      { name: '/main_page', load: () => ({ page: Blank }), middlewares: [] },
+      loginRoute,
+      ...routes.map(route),
+    ])
     void nav.toNamed('/main_page')
     // The tab view registers it inside the tab host's entry.
     return registry.runIn(nav.top()!, () => put(new TabCollegeController()))
@@ -43,15 +60,15 @@ describe('TabCollegeController', () => {
 
   const loaded = () => started(tab())
 
-  const sizes = (c: TabCollegeController) => [c.articles.value.length, c.categories.value.length, c.banners.value.length]
+  const sizes = (c: TabCollegeController) => [
+    c.articles.value.length,
+    c.categories.value.length,
+    c.banners.value.length,
+  ]
 
   it('loads articles, categories and banners, in this order, with the first page asked', async () => {
     const c = await loaded()
-    expect(t.api.urls()).toEqual([
-      `${LIST}?classifyId&pageSize=10&pageNum=1&title`,
-      ALL,
-      `${BANNER}?type=4`,
-    ])
+    expect(t.api.urls()).toEqual([`${LIST}?classifyId&pageSize=10&pageNum=1&title`, ALL, `${BANNER}?type=4`])
     expect(sizes(c)).toEqual([10, 7, 2])
   })
 
@@ -64,7 +81,11 @@ describe('TabCollegeController', () => {
     const c = tab()
     t.api.on(ALL, ok(categories(count)))
     await started(c)
-    expect(c.cells.value.map((x) => x.id)).toEqual(categories(count).slice(0, cells).map((x) => x.id))
+    expect(c.cells.value.map((x) => x.id)).toEqual(
+      categories(count)
+        .slice(0, cells)
+        .map((x) => x.id),
+    )
   })
 
   it.each([
@@ -127,7 +148,12 @@ describe('TabCollegeController', () => {
     it.each([
       ['the search box', (c: TabCollegeController) => c.toMoreCourse(), '/more_course_page', { classifyId: '' }],
       ['a category', (c: TabCollegeController) => c.toMoreCourse('3'), '/more_course_page', { classifyId: '3' }],
-      ['an article', (c: TabCollegeController) => c.openArticle(c.articles.value[0]!), '/course_detail_page', { id: 'a0' }],
+      [
+        'an article',
+        (c: TabCollegeController) => c.openArticle(c.articles.value[0]!),
+        '/course_detail_page',
+        { id: 'a0' },
+      ],
       ['a video', (c: TabCollegeController) => c.openArticle(c.articles.value[1]!), '/video_detail_page', { id: 'a1' }],
     ])('%s opens its page, and its closing reloads the tab', async (_name, open, name, args) => {
       const c = await loaded()

@@ -47,7 +47,12 @@ export class TabCollegeController extends ScreenController<'/main_page'> {
 
   async getCourseList(): Promise<void> {
     const mine = this.generation
-    const reply = await this.collegeProvider.articleList({ classifyId: '', pageSize: PAGE_SIZE, pageNum: String(this.pageNumber.value), title: '' })
+    const reply = await this.collegeProvider.articleList({
+      classifyId: '',
+      pageSize: PAGE_SIZE,
+      pageNum: String(this.pageNumber.value),
+      title: '',
+    })
     if (reply?.code === '0' && this.current(mine)) this.articles.value = reply.data?.results ?? []
   }
 

@@ -19,7 +19,11 @@ const USER = '/api/mp/sk/user/getUserInfo'
 
 const ok = (data: unknown): Answer => ({ status: 200, body: { code: '0', desc: '', data } })
 const goodsPage = (page: number, totalPage?: number, tag = 'g') =>
-  ok({ pageNum: page, ...(totalPage === undefined ? {} : { totalPage }), results: Array.from({ length: 10 }, (_, i) => ({ id: `${tag}${page}-${i}`, goodsName: `${tag}${page}-${i}` })) })
+  ok({
+    pageNum: page,
+    ...(totalPage === undefined ? {} : { totalPage }),
+    results: Array.from({ length: 10 }, (_, i) => ({ id: `${tag}${page}-${i}`, goodsName: `${tag}${page}-${i}` })),
+  })
 
 describe('TabHomeController', () => {
   const t = useScreenTest({ signedIn: true })
@@ -34,7 +38,10 @@ describe('TabHomeController', () => {
   /** The home tab's own requests (the shop tab's first zone and the user go out beside them). */
   const homeUrls = () => t.api.urls().filter((u) => /[?&](type|placeType)=0(&|$)/.test(u))
   /** The frame after registration has passed: the tab's first requests are out. */
-  const ready = () => vi.waitFor(() => expect(homeUrls().some((u) => u.includes('/goods/list'))).toBe(true))
+  async function ready() {
+    await t.frame()
+    expect(homeUrls().some((u) => u.includes('/goods/list'))).toBe(true)
+  }
 
   it('starts with plates, banners and goods page 1 in that order, the user refreshed once', async () => {
     t.api.on(USER, ok({ userId: '10001', country: '西湖区' }))
@@ -45,7 +52,11 @@ describe('TabHomeController', () => {
     expect(c.mainController).toBe(find(MainController))
     await ready()
     await t.flush()
-    expect(homeUrls()).toEqual([`${G}/goodsPlate?placeType=0`, `${BANNER}?type=0`, `${G}/list?pageNum=1&pageSize=10&type=0`])
+    expect(homeUrls()).toEqual([
+      `${G}/goodsPlate?placeType=0`,
+      `${BANNER}?type=0`,
+      `${G}/list?pageNum=1&pageSize=10&type=0`,
+    ])
     expect(t.api.sent.find((s) => s.url.startsWith(`${G}/list`))?.method).toBe('POST')
     expect(t.api.urls().filter((u) => u === USER)).toHaveLength(1)
     expect(t.api.urls().some((u) => u.includes('findDistrict'))).toBe(false)
@@ -67,7 +78,11 @@ describe('TabHomeController', () => {
     await t.flush()
     expect(c.banners.value).toEqual([])
     expect(c.goods.value).toHaveLength(20)
-    expect(homeUrls()).toEqual([`${G}/goodsPlate?placeType=0`, `${BANNER}?type=0`, `${G}/list?pageNum=1&pageSize=10&type=0`])
+    expect(homeUrls()).toEqual([
+      `${G}/goodsPlate?placeType=0`,
+      `${BANNER}?type=0`,
+      `${G}/list?pageNum=1&pageSize=10&type=0`,
+    ])
     await goods(goodsPage(1, 3, 'n'))
     expect(c.goods.value.map((g) => g.id)[0]).toBe('n1-0')
     expect(c.goods.value).toHaveLength(10)
@@ -88,7 +103,10 @@ describe('TabHomeController', () => {
     const c = buildHome()
     await ready()
     await t.flush()
-    const pageUrls = () => homeUrls().filter((u) => u.includes('/goods/list')).slice(1)
+    const pageUrls = () =>
+      homeUrls()
+        .filter((u) => u.includes('/goods/list'))
+        .slice(1)
     for (let i = 0; i < pulls; i++) {
       const p = asked[i]
       if (p !== undefined) t.api.on(`${G}/list`, goodsPage(p, totalPage ?? undefined))
@@ -144,7 +162,14 @@ describe('TabHomeController', () => {
       expect(c.mainController.tabIndex.value).toBe(TAB_SHOP)
       expect(c.tabShopController.zoneIndex.value).toBe(zone)
       // The shop tab shows zone 0 at first: the same zone asks for nothing.
-      const expected = zone === 0 ? [] : [`${G}/list?pageNum=1&pageSize=10&type=${code}`, `${BANNER}?type=${code}`, `${G}/goodsPlate?placeType=${code}`]
+      const expected =
+        zone === 0
+          ? []
+          : [
+              `${G}/list?pageNum=1&pageSize=10&type=${code}`,
+              `${BANNER}?type=${code}`,
+              `${G}/goodsPlate?placeType=${code}`,
+            ]
       expect(t.api.urls()).toEqual(expected)
       t.api.sent.length = 0
       c.onShortcut(name)

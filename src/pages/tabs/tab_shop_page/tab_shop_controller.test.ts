@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { put } from '@/core/registry'
 import type { Answer } from '@/net/test_kit'
 import { useScreenTest } from '@/test/harness'
@@ -9,17 +9,31 @@ const BANNER = '/api/mp/sk/index/getBanner'
 
 const ok = (data: unknown): Answer => ({ status: 200, body: { code: '0', desc: '', data } })
 const goodsPage = (page: number, totalPage?: number, tag = 'g') =>
-  ok({ pageNum: page, ...(totalPage === undefined ? {} : { totalPage }), results: Array.from({ length: 10 }, (_, i) => ({ id: `${tag}${page}-${i}` })) })
-const zoneRequests = (code: string) => [`${G}/list?pageNum=1&pageSize=10&type=${code}`, `${BANNER}?type=${code}`, `${G}/goodsPlate?placeType=${code}`]
+  ok({
+    pageNum: page,
+    ...(totalPage === undefined ? {} : { totalPage }),
+    results: Array.from({ length: 10 }, (_, i) => ({ id: `${tag}${page}-${i}` })),
+  })
+const zoneRequests = (code: string) => [
+  `${G}/list?pageNum=1&pageSize=10&type=${code}`,
+  `${BANNER}?type=${code}`,
+  `${G}/goodsPlate?placeType=${code}`,
+]
 
 describe('TabShopController', () => {
   const t = useScreenTest()
   /** The frame after registration has passed: the zone's first requests are out. */
-  const ready = () => vi.waitFor(() => expect(t.api.urls().some((u) => u.includes('/goods/list'))).toBe(true))
+  async function ready() {
+    await t.frame()
+    expect(t.api.urls().some((u) => u.includes('/goods/list'))).toBe(true)
+  }
 
   /** Registered in a tab host's entry, loaded zone 0, requests forgotten. */
   async function opened(): Promise<TabShopController> {
-    t.api.on(BANNER, ok([{ pic: 'banner/hot_1.png' }])).on(`${G}/goodsPlate`, ok([{ id: 'p21', type: 0 }])).on(`${G}/list`, goodsPage(1, 3))
+    t.api
+      .on(BANNER, ok([{ pic: 'banner/hot_1.png' }]))
+      .on(`${G}/goodsPlate`, ok([{ id: 'p21', type: 0 }]))
+      .on(`${G}/list`, goodsPage(1, 3))
     const c = t.build(() => put(new TabShopController())).instance
     await ready()
     await t.flush()
@@ -40,7 +54,11 @@ describe('TabShopController', () => {
     t.build(() => put(new TabShopController()))
     await ready()
     await t.flush()
-    expect(t.api.urls()).toEqual([`${G}/goodsPlate?placeType=2`, `${BANNER}?type=2`, `${G}/list?pageNum=1&pageSize=10&type=2`])
+    expect(t.api.urls()).toEqual([
+      `${G}/goodsPlate?placeType=2`,
+      `${BANNER}?type=2`,
+      `${G}/list?pageNum=1&pageSize=10&type=2`,
+    ])
   })
 
   it('a swipe to zone 1 empties the carousel and the grid at once and asks once each with "3"', async () => {
@@ -87,12 +105,16 @@ describe('TabShopController', () => {
     expect(c.banners.value).toHaveLength(1)
     expect(c.goods.value).toEqual([])
     await t.flush()
-    expect(t.api.urls()).toEqual([`${G}/goodsPlate?placeType=2`, `${BANNER}?type=2`, `${G}/list?pageNum=1&pageSize=10&type=2`])
+    expect(t.api.urls()).toEqual([
+      `${G}/goodsPlate?placeType=2`,
+      `${BANNER}?type=2`,
+      `${G}/list?pageNum=1&pageSize=10&type=2`,
+    ])
     await goods(goodsPage(1, 3, 'n'))
     expect(c.goods.value).toHaveLength(10)
   })
 
-  it('drops zone 0\'s replies that come after the switch to zone 1', async () => {
+  it("drops zone 0's replies that come after the switch to zone 1", async () => {
     const c = await opened()
     const goods = t.api.hold(`${G}/list`)
     const banners = t.api.hold(BANNER)

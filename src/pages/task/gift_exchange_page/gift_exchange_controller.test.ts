@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import RouteHost from '@/core/RouteHost.vue'
+import RouteHost from '@/core/route_host.vue'
 import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
@@ -122,7 +122,11 @@ describe('GiftExchangeController', () => {
     return {
       done,
       sheet,
-      total: () => sheet.get('.pay-bottom-dialog__row').findAll('span').map((s) => s.text()),
+      total: () =>
+        sheet
+          .get('.pay-bottom-dialog__row')
+          .findAll('span')
+          .map((s) => s.text()),
       plus: () => sheet.get('.van-stepper__plus'),
       minus: () => sheet.get('.van-stepper__minus'),
       async type(digits: string) {
@@ -175,7 +179,7 @@ describe('GiftExchangeController', () => {
     expect(refresh).toHaveBeenCalledTimes(1)
   })
 
-  it('a refusal shows only the server\'s text, refreshes nothing, and the next exchange starts at 1', async () => {
+  it("a refusal shows only the server's text, refreshes nothing, and the next exchange starts at 1", async () => {
     const c = open()
     const refresh = vi.fn()
     c.setRefresher(refresh)

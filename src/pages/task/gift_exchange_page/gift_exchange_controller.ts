@@ -141,7 +141,11 @@ export class GiftExchangeController extends ScreenController<'/gift_exchange_pag
   }
 
   async exchangeGift(giftId: string, password: string): Promise<void> {
-    const reply = await this.taskProvider.cashGift({ count: String(this.exchangeCount.value), giftId, payPasswords: password })
+    const reply = await this.taskProvider.cashGift({
+      count: String(this.exchangeCount.value),
+      giftId,
+      payPasswords: password,
+    })
     if (this.closed || reply?.code !== '0') return
     showPlainToast('兑换成功')
     if (this.refresher) this.refresher()

@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { UserGiftListModelData } from '@/model/user_gift_list_model_entity'
 import { UserGiftReceiveModelData } from '@/model/user_gift_receive_model_entity'
-import { exchangeCard, exchangeTitle, exchangeTotal, ingCard, isExchangeable, pillColour, remainder, summaryFigures, totalText } from './gift_texts'
+import {
+  exchangeCard,
+  exchangeTitle,
+  exchangeTotal,
+  ingCard,
+  isExchangeable,
+  pillColour,
+  remainder,
+  summaryFigures,
+  totalText,
+} from './gift_texts'
 
 const receive = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(UserGiftReceiveModelData, json)!
 const running = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(UserGiftListModelData, json)!
@@ -43,7 +53,20 @@ describe('the "兑换" pill', () => {
 
 describe('card texts', () => {
   it('a claimable pack, and one missing nearly everything', () => {
-    expect(exchangeCard(receive({ name: '增值礼包A', money: 100, getMoney: 150, count: 10, userNum: 3, validDay: 30, timeDay: 60, isOpen: 1 }))).toEqual({
+    expect(
+      exchangeCard(
+        receive({
+          name: '增值礼包A',
+          money: 100,
+          getMoney: 150,
+          count: 10,
+          userNum: 3,
+          validDay: 30,
+          timeDay: 60,
+          isOpen: 1,
+        }),
+      ),
+    ).toEqual({
       title: '增值礼包A (3/10)',
       valid: '有效期：30天',
       period: '赠送周期60天，总奖励150.0，最多可领取10个',
@@ -59,18 +82,47 @@ describe('card texts', () => {
   })
 
   it.each([
-    [1, { name: '增值礼包A', endDate: '2024-08-30', finishTimeDay: 3, timeDay: 60, money: 150, getMoney: 7.5 },
-      { name: '增值礼包A', state: '进行中', progress: '3/60', valid: '有效期：2024-08-30', reward: '总奖励150.0，已领取7.5个，剩余142.5个' }],
-    [2, { name: '增值礼包A', finishTimeDay: 60, timeDay: 60, money: 150, getMoney: 150 },
-      { name: '增值礼包A', state: '已完成', progress: undefined, valid: '有效期：--', reward: '总奖励150.0，已领取150.0个，剩余0.0个' }],
-    [1, {}, { name: '', state: '进行中', progress: '0/0', valid: '有效期：--', reward: '总奖励0.0，已领取0.0个，剩余0.0个' }],
+    [
+      1,
+      { name: '增值礼包A', endDate: '2024-08-30', finishTimeDay: 3, timeDay: 60, money: 150, getMoney: 7.5 },
+      {
+        name: '增值礼包A',
+        state: '进行中',
+        progress: '3/60',
+        valid: '有效期：2024-08-30',
+        reward: '总奖励150.0，已领取7.5个，剩余142.5个',
+      },
+    ],
+    [
+      2,
+      { name: '增值礼包A', finishTimeDay: 60, timeDay: 60, money: 150, getMoney: 150 },
+      {
+        name: '增值礼包A',
+        state: '已完成',
+        progress: undefined,
+        valid: '有效期：--',
+        reward: '总奖励150.0，已领取150.0个，剩余0.0个',
+      },
+    ],
+    [
+      1,
+      {},
+      { name: '', state: '进行中', progress: '0/0', valid: '有效期：--', reward: '总奖励0.0，已领取0.0个，剩余0.0个' },
+    ],
   ])('tab %s: a running or finished pack', (tab, json, shown) => {
     expect(ingCard(running(json), tab)).toEqual(shown)
   })
 
   it('the summary reads 0, 0.0 and 0.0 before its reply; the title follows the kind', () => {
     expect(summaryFigures(undefined).map((f) => f.value)).toEqual(['0', '0.0', '0.0'])
-    expect(summaryFigures({ giftNum: 3, countReward: 450, dayReward: 2.5 }).map((f) => `${f.label}${f.value}`)).toEqual(['礼包总数3', '总奖励450.0', '今日奖励2.5'])
-    expect([1, 2, 0, undefined].map(exchangeTitle)).toEqual(['增值积分礼包', '消费积分礼包', '消费积分礼包', '消费积分礼包'])
+    expect(summaryFigures({ giftNum: 3, countReward: 450, dayReward: 2.5 }).map((f) => `${f.label}${f.value}`)).toEqual(
+      ['礼包总数3', '总奖励450.0', '今日奖励2.5'],
+    )
+    expect([1, 2, 0, undefined].map(exchangeTitle)).toEqual([
+      '增值积分礼包',
+      '消费积分礼包',
+      '消费积分礼包',
+      '消费积分礼包',
+    ])
   })
 })

@@ -43,7 +43,11 @@ describe('IntegralDetailController', () => {
   }
   const page = (count: number, totalPage = 3) => ({
     status: 200,
-    body: { code: '0', desc: '', data: { totalPage, results: Array.from({ length: count }, (_, i) => ({ explain: `r${i}` })) } },
+    body: {
+      code: '0',
+      desc: '',
+      data: { totalPage, results: Array.from({ length: count }, (_, i) => ({ explain: `r${i}` })) },
+    },
   })
   const explains = (c: IntegralDetailController) => c.records.value.map((r) => r.explain)
 
@@ -53,7 +57,10 @@ describe('IntegralDetailController', () => {
     const { instance: c } = t.build(() => put(new IntegralDetailController()), { type: 2 })
     await vi.waitFor(() => expect(t.api.sent).toHaveLength(2))
     await t.flush()
-    expect(t.api.sent.map((s) => `${s.method} ${s.url}`).sort()).toEqual([`GET ${USER}`, `POST ${LEDGER}?moneyType=2&pageNum=1&pageSize=10`])
+    expect(t.api.sent.map((s) => `${s.method} ${s.url}`).sort()).toEqual([
+      `GET ${USER}`,
+      `POST ${LEDGER}?moneyType=2&pageNum=1&pageSize=10`,
+    ])
     expect(explains(c)).toHaveLength(10)
     expect(c.title).toBe('消费积分')
     expect(c.canTransfer).toBe(false)
@@ -112,7 +119,10 @@ describe('IntegralDetailController', () => {
       ['/search_user_page', { transType: 0 }],
     ])
     expect(refresh).toHaveBeenCalledTimes(2)
-    expect(t.api.urls()).toEqual([`${LEDGER}?moneyType=1&pageNum=1&pageSize=10`, `${LEDGER}?moneyType=1&pageNum=1&pageSize=10`])
+    expect(t.api.urls()).toEqual([
+      `${LEDGER}?moneyType=1&pageNum=1&pageSize=10`,
+      `${LEDGER}?moneyType=1&pageNum=1&pageSize=10`,
+    ])
   })
 
   it('a double tap opens one page; only 增值积分 can be given away', async () => {

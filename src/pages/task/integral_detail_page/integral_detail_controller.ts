@@ -72,7 +72,11 @@ export class IntegralDetailController extends ScreenController<'/integral_detail
   async integralList(): Promise<void> {
     const request = ++this.ledgerRequest
     this.records.value = []
-    const reply = await this.taskProvider.integralList({ moneyType: this.type === undefined ? undefined : String(this.type), pageNum: '1', pageSize: '10' })
+    const reply = await this.taskProvider.integralList({
+      moneyType: this.type === undefined ? undefined : String(this.type),
+      pageNum: '1',
+      pageSize: '10',
+    })
     if (this.closed || request !== this.ledgerRequest) return
     if (reply?.code === '0' && reply.data) this.records.value = reply.data.results ?? []
   }

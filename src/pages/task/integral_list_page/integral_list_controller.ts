@@ -37,7 +37,11 @@ export class IntegralListController extends ScreenController<'/integral_list_pag
 
   /** One page; nothing when it failed or was refused (the list then asks that page again). */
   async integralList(pageNum: number): Promise<PageData<IntegralListModelDataResults> | undefined> {
-    const reply = await this.taskProvider.integralList({ moneyType: textOf(this.type), pageNum: String(pageNum), pageSize: String(PAGE_SIZE) })
+    const reply = await this.taskProvider.integralList({
+      moneyType: textOf(this.type),
+      pageNum: String(pageNum),
+      pageSize: String(PAGE_SIZE),
+    })
     if (this.closed || reply?.code !== '0' || !reply.data) return undefined
     return { totalPage: reply.data.totalPage ?? 0, results: reply.data.results ?? [] }
   }

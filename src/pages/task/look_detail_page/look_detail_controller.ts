@@ -24,7 +24,10 @@ export interface DetailCell {
 }
 
 const points = (type: number): CellTarget => ({ name: '/integral_detail_page', args: { type } })
-const speed = (speedType: number, title: string): CellTarget => ({ name: '/speed_up_down_page', args: { speedType, title } })
+const speed = (speedType: number, title: string): CellTarget => ({
+  name: '/speed_up_down_page',
+  args: { speedType, title },
+})
 
 /** The three cards, their cells two to a row. */
 export const LOOK_DETAIL_CARDS: readonly { title: string; cells: readonly DetailCell[] }[] = [

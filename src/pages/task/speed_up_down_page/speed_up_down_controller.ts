@@ -49,7 +49,11 @@ export class SpeedUpDownController extends ScreenController<'/speed_up_down_page
 
   /** One page; nothing when it failed or was refused (the list then asks that page again). */
   async speedList(pageNum: number): Promise<PageData<SpeedModelDataResults> | undefined> {
-    const reply = await this.taskProvider.accelerateList({ ...speedKind(this.speedType), pageNum: String(pageNum), pageSize: String(PAGE_SIZE) })
+    const reply = await this.taskProvider.accelerateList({
+      ...speedKind(this.speedType),
+      pageNum: String(pageNum),
+      pageSize: String(PAGE_SIZE),
+    })
     if (this.closed || reply?.code !== '0' || !reply.data) return undefined
     return { totalPage: reply.data.totalPage ?? 0, results: reply.data.results ?? [] }
   }

@@ -7,7 +7,6 @@ import { ExpressDetailModelDataLogisticsData } from '@/model/express_detail_mode
 import { ExpressListModelData } from '@/model/express_list_model_entity'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { useScreenTest } from '@/test/harness'
-import { SCREEN_STUBS } from '@/test/stubs'
 import { ExpressSource, type ExpressData } from '../after_sale_sources'
 import { ExpressBinding } from './express_binding'
 import { ExpressController, expressStatus } from './express_controller'
@@ -35,8 +34,16 @@ const packages = (json: unknown[]) => JsonConvert.fromJsonAsT([ExpressListModelD
 const traces = (json: unknown[]) => JsonConvert.fromJsonAsT([ExpressDetailModelDataLogisticsData], json)!
 
 const TWO = packages([
-  { expressDesc: '顺丰速运', expressCode: 'SF100', packGoodsList: [{ goodsName: '茶具', property: '红', money: 99, count: 1, picture: 'order/goods_9001.png' }] },
-  { expressDesc: '中通快递', expressCode: 'ZT200', packGoodsList: [{ goodsName: '大米', property: '5kg', money: '12.5', count: '2' }, { goodsName: '毛巾' }] },
+  {
+    expressDesc: '顺丰速运',
+    expressCode: 'SF100',
+    packGoodsList: [{ goodsName: '茶具', property: '红', money: 99, count: 1, picture: 'order/goods_9001.png' }],
+  },
+  {
+    expressDesc: '中通快递',
+    expressCode: 'ZT200',
+    packGoodsList: [{ goodsName: '大米', property: '5kg', money: '12.5', count: '2' }, { goodsName: '毛巾' }],
+  },
 ])
 const EVENTS = traces([{ context: '【杭州】已签收' }, { context: '运输中' }, {}])
 
@@ -46,21 +53,25 @@ describe('ExpressPage', () => {
   /** The screen for order "8001", fed by a source that answers `data`. */
   async function shown(data: ExpressData) {
     const asked: string[] = []
-    put(new (class extends ExpressSource {
-      override async load(orderId: string) {
-        asked.push(orderId)
-        return data
-      }
-    })(), ExpressSource)
+    put(
+      new (class extends ExpressSource {
+        override async load(orderId: string) {
+          asked.push(orderId)
+          return data
+        }
+      })(),
+      ExpressSource,
+    )
     const { entry } = t.build(() => new ExpressBinding().dependencies(), { orderId: '8001' })
-    const w = mount(ExpressPage, { global: { stubs: SCREEN_STUBS }, attachTo: document.body })
+    const w = mount(ExpressPage, { attachTo: document.body })
     await t.flush()
     await nextTick()
     return { w, asked, entry }
   }
 
   const PARTS = ['name', 'property', 'money', 'count'].map((p) => `.express-goods__${p}`)
-  const goodsTexts = (w: ReturnType<typeof mount>) => w.findAll('.express-goods').map((g) => PARTS.map((p) => g.get(p).text()))
+  const goodsTexts = (w: ReturnType<typeof mount>) =>
+    w.findAll('.express-goods').map((g) => PARTS.map((p) => g.get(p).text()))
 
   it('asks the source once, for the order it was opened with', async () => {
     const { w, asked } = await shown({ packages: [...TWO], traces: [...EVENTS] })
@@ -85,7 +96,7 @@ describe('ExpressPage', () => {
     w.unmount()
   })
 
-  it('shows the first package\'s goods; a tab tap switches the goods, never the events', async () => {
+  it("shows the first package's goods; a tab tap switches the goods, never the events", async () => {
     const { w } = await shown({ packages: [...TWO], traces: [...EVENTS] })
     expect(goodsTexts(w)).toEqual([['茶具', '红', '¥99.0', 'x1']])
     const words = () => w.findAll('.express-timeline__word').map((x) => x.text())
@@ -99,20 +110,26 @@ describe('ExpressPage', () => {
     await nextTick()
     expect(find(ExpressController).packageIndex.value).toBe(1)
     // Missing money or count: the prefix alone.
-    expect(goodsTexts(w)).toEqual([['大米', '5kg', '¥12.5', 'x2'], ['毛巾', '', '¥', 'x']])
+    expect(goodsTexts(w)).toEqual([
+      ['大米', '5kg', '¥12.5', 'x2'],
+      ['毛巾', '', '¥', 'x'],
+    ])
     expect(words()).toEqual(['已签收', '运输中', ''])
     expect(w.find('.express__tab--active').text()).toContain('ZT200')
     w.unmount()
   })
 
   it('a source that fails leaves the screen blank', async () => {
-    put(new (class extends ExpressSource {
-      override async load(): Promise<ExpressData> {
-        throw new Error('down')
-      }
-    })(), ExpressSource)
+    put(
+      new (class extends ExpressSource {
+        override async load(): Promise<ExpressData> {
+          throw new Error('down')
+        }
+      })(),
+      ExpressSource,
+    )
     t.build(() => new ExpressBinding().dependencies(), { orderId: '1' })
-    const w = mount(ExpressPage, { global: { stubs: SCREEN_STUBS } })
+    const w = mount(ExpressPage)
     await t.flush()
     expect(w.find('.express__scroll').exists()).toBe(false)
     w.unmount()

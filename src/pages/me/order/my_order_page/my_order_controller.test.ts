@@ -9,7 +9,9 @@ import { route } from './my_order_route'
 
 const LIST = '/api/mp/sk/operate/order/list'
 const rows = (tag: string, n = 10) => Array.from({ length: n }, (_, i) => ({ id: `${tag}${i}`, status: 2 }))
-const pageOf = (tag: string, totalPage: number, n = 10) => ({ body: { code: '0', desc: '', data: { totalPage, results: rows(tag, n) } } })
+const pageOf = (tag: string, totalPage: number, n = 10) => ({
+  body: { code: '0', desc: '', data: { totalPage, results: rows(tag, n) } },
+})
 const FAILED = { body: { code: '1', desc: '失败', data: null } }
 const url = (query: string) => `${LIST}?pageSize=10&${query}`
 
@@ -240,11 +242,14 @@ describe('MyOrderController', () => {
       await c.onItemClick('o7')
       c.toLogistics('o8')
       await t.flush()
-      expect(toNamed.mock.calls).toEqual([['/order_detail_page', { id: 'o7' }], ['/express_page', { orderId: 'o8' }]])
+      expect(toNamed.mock.calls).toEqual([
+        ['/order_detail_page', { id: 'o7' }],
+        ['/express_page', { orderId: 'o8' }],
+      ])
       expect(t.api.urls()).toEqual([url('pageNum=1&status=0'), url('pageNum=1&status=0')])
     })
 
-    it('the reload goes through the tab\'s own list, which shows its header', async () => {
+    it("the reload goes through the tab's own list, which shows its header", async () => {
       const c = open({ clickIndex: 2 })
       await t.flush()
       const shows = [vi.fn(), vi.fn()]

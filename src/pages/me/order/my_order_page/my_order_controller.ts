@@ -14,7 +14,12 @@ export const PAGE_SIZE = '10'
 
 /** The tab asked for; anything but a tab index (only a test hook can send one) opens "全部". */
 export function tabOf(clickIndex: unknown): number {
-  return typeof clickIndex === 'number' && Number.isInteger(clickIndex) && clickIndex >= 0 && clickIndex < ORDER_TABS.length ? clickIndex : 0
+  return typeof clickIndex === 'number' &&
+    Number.isInteger(clickIndex) &&
+    clickIndex >= 0 &&
+    clickIndex < ORDER_TABS.length
+    ? clickIndex
+    : 0
 }
 
 /**

@@ -17,7 +17,11 @@ const unit = vi.hoisted(() => ({
 }))
 vi.mock('@/pages/shop/order_payment/order_payment', () => ({
   OrderPayment: class {
-    constructor(_screen: unknown, private readonly inputs: () => PaymentInputs, flag: unknown) {
+    constructor(
+      _screen: unknown,
+      private readonly inputs: () => PaymentInputs,
+      flag: unknown,
+    ) {
       unit.flag = flag
     }
     start = async () => void unit.inputs.push(this.inputs())
@@ -100,7 +104,9 @@ describe('OrderDetailController', () => {
   it('an older load answering last does not overwrite the newer one', async () => {
     const { c } = open()
     const replies: ((v: unknown) => void)[] = []
-    vi.spyOn(c.orderProvider, 'getOrderDetail').mockImplementation(() => new Promise((r) => replies.push(r as (v: unknown) => void)))
+    vi.spyOn(c.orderProvider, 'getOrderDetail').mockImplementation(
+      () => new Promise((r) => replies.push(r as (v: unknown) => void)),
+    )
     const first = c.getOrderDetail()
     const second = c.getOrderDetail()
     replies[1]!({ code: '0', data: { status: 3 } })
@@ -187,7 +193,10 @@ describe('OrderDetailController', () => {
     const { c } = await ready()
     c.toLogistics()
     c.toGoods('9001')
-    expect(toNamed.mock.calls).toEqual([['/express_page', { orderId: 'o1' }], ['/goods_detail_page', { id: '9001' }]])
+    expect(toNamed.mock.calls).toEqual([
+      ['/express_page', { orderId: 'o1' }],
+      ['/goods_detail_page', { id: '9001' }],
+    ])
   })
 
   describe('payment', () => {

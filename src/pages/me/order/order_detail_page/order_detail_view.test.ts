@@ -49,22 +49,44 @@ describe('the order detail by status', () => {
     ])
   })
 
-  it('shows the record\'s own texts', () => {
-    const v = orderDetailView(order({
-      status: 2, code: 'DD9', createTime: 'c', payTime: 'p', deliverTime: 'd', remarks: '放门口', payType: 1,
-      deliverName: '王小明', deliverMobile: '138', deliverAddress: '文一西路',
-    }))
+  it("shows the record's own texts", () => {
+    const v = orderDetailView(
+      order({
+        status: 2,
+        code: 'DD9',
+        createTime: 'c',
+        payTime: 'p',
+        deliverTime: 'd',
+        remarks: '放门口',
+        payType: 1,
+        deliverName: '王小明',
+        deliverMobile: '138',
+        deliverAddress: '文一西路',
+      }),
+    )
     expect(v).toMatchObject({ name: '王小明', mobile: '138', address: '文一西路', code: 'DD9' })
     expect(v.info.map((r) => r.value)).toEqual(['DD9', 'c', '支付宝', 'p', 'd', '放门口'])
   })
 
-  it.each([['', '无'], [undefined, '无'], ['周末送', '周末送']])('remark %j shows %s', (remarks, shown) => {
+  it.each([
+    ['', '无'],
+    [undefined, '无'],
+    ['周末送', '周末送'],
+  ])('remark %j shows %s', (remarks, shown) => {
     expect(orderDetailView(order({ remarks })).info.at(-1)).toEqual({ label: '订单备注：', value: shown })
   })
 
   it.each([
-    [0, '微信支付'], [1, '支付宝'], [2, '余额'], [3, '增值积分'], [4, '绿色积分'], [5, '礼品卡'], [6, '银行卡'],
-    [7, '--'], [-1, '--'], [undefined, '--'],
+    [0, '微信支付'],
+    [1, '支付宝'],
+    [2, '余额'],
+    [3, '增值积分'],
+    [4, '绿色积分'],
+    [5, '礼品卡'],
+    [6, '银行卡'],
+    [7, '--'],
+    [-1, '--'],
+    [undefined, '--'],
   ])('payType %s reads %s', (payType, text) => {
     expect(payTypeText(payType)).toBe(text)
     expect(orderDetailView(order({ payType })).info[2]).toEqual({ label: '支付方式：', value: text })

@@ -76,7 +76,11 @@ export function orderDetailView(order: OrderDetailData | undefined): OrderDetail
     amounts:
       order?.goodsType === 4
         ? undefined
-        : { goods: detailAmount(order?.money), freight: detailAmount(order?.freight), paid: detailAmount(order?.payMoney) },
+        : {
+            goods: detailAmount(order?.money),
+            freight: detailAmount(order?.freight),
+            paid: detailAmount(order?.payMoney),
+          },
     info,
     // Without an order there is nothing to act on; a missing status offers nothing either.
     actions: order ? orderActions(order.status) : [],

@@ -6,7 +6,6 @@ import { find, put } from '@/core/registry'
 import type { Answer } from '@/net/test_kit'
 import { keepPickedFile } from '@/platform/picked_files'
 import { useScreenTest } from '@/test/harness'
-import { SCREEN_STUBS } from '@/test/stubs'
 import { ImageUtils, type PickedImage } from '@/utils/image_utils'
 import { RefundApplicationSink, type RefundApplication } from '../after_sale_sources'
 import { OrderRefundBinding } from './order_refund_binding'
@@ -43,13 +42,19 @@ describe('OrderRefundController', () => {
   afterEach(() => vi.restoreAllMocks())
 
   /** Opened as the route opens it, with the order loaded; the sink records what it gets. */
-  async function opened(args: { type?: number; orderId?: string } = { type: 0, orderId: '8001' }, order: Answer = detail()) {
+  async function opened(
+    args: { type?: number; orderId?: string } = { type: 0, orderId: '8001' },
+    order: Answer = detail(),
+  ) {
     const sent: RefundApplication[] = []
-    put(new (class extends RefundApplicationSink {
-      override async send(a: RefundApplication) {
-        sent.push(a)
-      }
-    })(), RefundApplicationSink)
+    put(
+      new (class extends RefundApplicationSink {
+        override async send(a: RefundApplication) {
+          sent.push(a)
+        }
+      })(),
+      RefundApplicationSink,
+    )
     t.api.on(DETAIL, order)
     const { instance: c, entry } = t.build(() => {
       new OrderRefundBinding().dependencies()
@@ -66,13 +71,21 @@ describe('OrderRefundController', () => {
     expect(t.api.urls()).toEqual([`${DETAIL}?id=8001`])
     expect(c.orderDetail.value.code).toBe('NO20240501')
     expect(c.goodsLines.value).toHaveLength(3)
-    expect([...c.refundCounts.value]).toEqual([['og1', 0], ['og2', 0], ['', 0]])
+    expect([...c.refundCounts.value]).toEqual([
+      ['og1', 0],
+      ['og2', 0],
+      ['', 0],
+    ])
     expect(c.reasons.value).toEqual(REFUND_REASONS)
   })
 
   it.each([
     ['no reply', 'offline' as const, ['无']],
-    ['a failing code', { status: 200, body: { code: '1', desc: '订单不存在', data: null } } as Answer, ['订单不存在', '订单不存在']],
+    [
+      'a failing code',
+      { status: 200, body: { code: '1', desc: '订单不存在', data: null } } as Answer,
+      ['订单不存在', '订单不存在'],
+    ],
   ])('%s: its message and an empty order', async (_name, answer, toasts) => {
     const { c } = await opened({ type: 0, orderId: '1' }, answer)
     expect(t.toastTexts()).toEqual(toasts)
@@ -103,14 +116,19 @@ describe('OrderRefundController', () => {
       await c.confirm()
       if (outcome === 'sent') {
         expect(t.toasts).toEqual([])
-        expect(sent).toEqual([{
-          type: type === 0 ? 0 : 1,
-          orderId: '8001',
-          reason: c.reasons.value[1],
-          description: '盒子破了',
-          goods: [{ orderGoodsId: 'og1', reCount: 2 }, { orderGoodsId: 'og2', reCount: 0 }],
-          pictures: [],
-        }])
+        expect(sent).toEqual([
+          {
+            type: type === 0 ? 0 : 1,
+            orderId: '8001',
+            reason: c.reasons.value[1],
+            description: '盒子破了',
+            goods: [
+              { orderGoodsId: 'og1', reCount: 2 },
+              { orderGoodsId: 'og2', reCount: 0 },
+            ],
+            pictures: [],
+          },
+        ])
       } else {
         expect(t.toasts).toEqual([{ look: 'message', text: outcome }])
         expect(sent).toEqual([])
@@ -126,7 +144,7 @@ describe('OrderRefundController', () => {
     })
   })
 
-  it('tapping the chosen reason\'s mark again leaves none chosen', async () => {
+  it("tapping the chosen reason's mark again leaves none chosen", async () => {
     const { c } = await opened()
     c.toggleReason('货不对版')
     c.toggleReason('下错单')
@@ -203,18 +221,22 @@ describe('OrderRefundController', () => {
   describe('the screen', () => {
     async function page(args: { type?: number; orderId?: string }) {
       const { c } = await opened(args)
-      const w = mount(OrderRefundPage, { global: { stubs: SCREEN_STUBS }, props: { controller: c } })
+      const w = mount(OrderRefundPage, { props: { controller: c } })
       await nextTick()
       return { c, w }
     }
 
-    it('a refund: its title, reasons, bought counts and the order\'s amounts', async () => {
+    it("a refund: its title, reasons, bought counts and the order's amounts", async () => {
       const { w } = await page({ type: 0, orderId: '8001' })
       expect(w.find('.van-nav-bar__title').text()).toBe('申请退款')
       expect(w.find('.order-refund__code').text()).toBe('订单号：NO20240501')
       expect(w.findAll('.refund-reason__text').map((r) => r.text())).toEqual(REFUND_REASONS)
       expect(w.findAll('.refund-goods__count').map((x) => x.text())).toEqual(['x2', 'x1', 'x1'])
-      expect(w.findAll('.order-refund__amount').map((a) => a.text())).toEqual(['商品总额¥ 123', '配送费¥ 10', '实付款¥ 133'])
+      expect(w.findAll('.order-refund__amount').map((a) => a.text())).toEqual([
+        '商品总额¥ 123',
+        '配送费¥ 10',
+        '实付款¥ 133',
+      ])
       expect(w.find('.order-refund__heading-text').text()).toBe('退款原因：')
       expect(w.find('.order-refund__confirm').text()).toBe('确认退款')
       w.unmount()
@@ -232,7 +254,7 @@ describe('OrderRefundController', () => {
 
     it('a failed load shows "¥ 0" amounts and no goods', async () => {
       const { c } = await opened({ type: 0, orderId: '1' }, 'offline')
-      const w = mount(OrderRefundPage, { global: { stubs: SCREEN_STUBS }, props: { controller: c } })
+      const w = mount(OrderRefundPage, { props: { controller: c } })
       expect(w.findAll('.order-refund__amount-value').map((a) => a.text())).toEqual(['¥ 0', '¥ 0', '¥ 0'])
       expect(w.findAll('.refund-goods')).toHaveLength(0)
       w.unmount()

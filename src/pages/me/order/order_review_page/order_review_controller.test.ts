@@ -11,7 +11,13 @@ import { OrderReviewController } from './order_review_controller'
 const DETAIL = '/api/mp/sk/operate/order/placeOrderDetail'
 const COMMENT = '/api/mp/business/order/commentOrder'
 const detail = (data: Record<string, unknown>) => ({ body: { code: '0', desc: '', data } })
-const TWO_LINES = detail({ id: 'o1', goodsList: [{ orderGoodsId: 'g1', name: '茶具' }, { orderGoodsId: 'g2', name: '红糖' }] })
+const TWO_LINES = detail({
+  id: 'o1',
+  goodsList: [
+    { orderGoodsId: 'g1', name: '茶具' },
+    { orderGoodsId: 'g2', name: '红糖' },
+  ],
+})
 
 /** A picker that hands out picture paths one pick at a time. */
 function picker() {
@@ -25,7 +31,9 @@ function picker() {
 /** Uploads answered by hand, in any order. */
 function uploads(c: OrderReviewController) {
   const waiting = new Map<string, (r: UploadFileModelEntity | undefined) => void>()
-  vi.spyOn(c.meProvider, 'uploadFile').mockImplementation((path) => new Promise((resolve) => waiting.set(path, resolve)))
+  vi.spyOn(c.meProvider, 'uploadFile').mockImplementation(
+    (path) => new Promise((resolve) => waiting.set(path, resolve)),
+  )
   return {
     paths: () => [...waiting.keys()],
     answer(path: string, reply: Record<string, unknown> | undefined) {
@@ -62,11 +70,24 @@ describe('OrderReviewController', () => {
     })
 
     it.each([
-      ['a repeated key shares the first line\'s record', detail({ goodsList: [{ orderGoodsId: 'g', name: 'a' }, { orderGoodsId: 'g', name: 'b' }] }), { id: 'o1' },
-        '{"list":[{"goodsId":"g","content":"","evaluateGoodsPictureList":[],"score":5,"name":"a"}],"logistics":"5","orderId":"o1"}'],
+      [
+        "a repeated key shares the first line's record",
+        detail({
+          goodsList: [
+            { orderGoodsId: 'g', name: 'a' },
+            { orderGoodsId: 'g', name: 'b' },
+          ],
+        }),
+        { id: 'o1' },
+        '{"list":[{"goodsId":"g","content":"","evaluateGoodsPictureList":[],"score":5,"name":"a"}],"logistics":"5","orderId":"o1"}',
+      ],
       ['no goods list', detail({}), { id: 'o1' }, '{"list":[],"logistics":"5","orderId":"o1"}'],
-      ['no route id', detail({ goodsList: [{}] }), {},
-        '{"list":[{"goodsId":"","content":"","evaluateGoodsPictureList":[],"score":5,"name":""}],"logistics":"5","orderId":null}'],
+      [
+        'no route id',
+        detail({ goodsList: [{}] }),
+        {},
+        '{"list":[{"goodsId":"","content":"","evaluateGoodsPictureList":[],"score":5,"name":""}],"logistics":"5","orderId":null}',
+      ],
     ])('%s', async (_name, reply, args, body) => {
       const { instance: c } = await open(reply, args)
       await c.releaseComment()
@@ -90,7 +111,13 @@ describe('OrderReviewController', () => {
       await c.releaseComment()
       expect(JSON.parse(sentBody()[0]!)).toEqual({
         list: [
-          { goodsId: 'g1', content: '包装"好"', evaluateGoodsPictureList: [{ url: 'upload/p1.png' }, { url: 'upload/p3.png' }], score: 2, name: '茶具' },
+          {
+            goodsId: 'g1',
+            content: '包装"好"',
+            evaluateGoodsPictureList: [{ url: 'upload/p1.png' }, { url: 'upload/p3.png' }],
+            score: 2,
+            name: '茶具',
+          },
           { goodsId: 'g2', content: '', evaluateGoodsPictureList: [{ url: 'upload/p2.png' }], score: 4, name: '红糖' },
         ],
         logistics: '3',
@@ -254,7 +281,14 @@ describe('OrderReviewController', () => {
     expect(c.comments.size).toBe(0)
   })
 
-  it.each([[1, '非常差'], [2, '差'], [3, '一般'], [4, '满意'], [5, '超赞'], [0, '超赞']])('score %i reads %s', (score, label) => {
+  it.each([
+    [1, '非常差'],
+    [2, '差'],
+    [3, '一般'],
+    [4, '满意'],
+    [5, '超赞'],
+    [0, '超赞'],
+  ])('score %i reads %s', (score, label) => {
     expect(scoreLabel(score)).toBe(label)
   })
 })

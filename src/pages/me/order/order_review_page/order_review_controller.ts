@@ -129,7 +129,9 @@ export class OrderReviewController extends ScreenController<'/order_review_page'
 
   /** "发表评论": waits for the uploads still running, then sends once; "0" closes with "refresh". */
   readonly releaseComment = inFlight(async () => {
-    const running = [...this.comments.values()].flatMap((c) => c.pictures.filter((p) => p.state === 'uploading').map((p) => p.upload))
+    const running = [...this.comments.values()].flatMap((c) =>
+      c.pictures.filter((p) => p.state === 'uploading').map((p) => p.upload),
+    )
     if (running.length > 0) {
       const waiting = showLoadingDialog()
       this.addDisposable(() => waiting.close())

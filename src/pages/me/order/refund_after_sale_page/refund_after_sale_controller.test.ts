@@ -6,7 +6,6 @@ import { find, put } from '@/core/registry'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { RefundAfterSaleModelData, RefundAfterSaleModelDataResult } from '@/model/refund_after_sale_model_entity'
 import { useScreenTest } from '@/test/harness'
-import { SCREEN_STUBS } from '@/test/stubs'
 import { RefundListSource } from '../after_sale_sources'
 import { RefundAfterSaleBinding } from './refund_after_sale_binding'
 import { cardTotal, RefundAfterSaleController, refundWord } from './refund_after_sale_controller'
@@ -17,7 +16,11 @@ const pageOf = (pageNum: number, totalPage: number, count = 10) =>
   JsonConvert.fromJsonAsT(RefundAfterSaleModelData, {
     pageNum,
     totalPage,
-    results: Array.from({ length: count }, (_, i) => ({ id: `${pageNum}-${i}`, code: `AS${pageNum}${i}`, type: i % 2 })),
+    results: Array.from({ length: count }, (_, i) => ({
+      id: `${pageNum}-${i}`,
+      code: `AS${pageNum}${i}`,
+      type: i % 2,
+    })),
   })!
 
 describe('after-sale cards', () => {
@@ -75,7 +78,7 @@ describe('RefundAfterSaleController', () => {
     expect(c.totalPages.value).toBe(0)
     expect(await c.smartReload()).toBe('noMore')
     expect(c.list.footerState.value).toBe('noMore')
-    const w = mount(RefundAfterSalePage, { global: { stubs: SCREEN_STUBS }, props: { controller: c } })
+    const w = mount(RefundAfterSalePage, { props: { controller: c } })
     expect(w.find('.empty-widget').text()).toBe('暂无订单~')
     expect(w.find('.empty-widget img').attributes('src')).toContain('img_nodata.webp')
     w.unmount()
@@ -148,7 +151,7 @@ describe('RefundAfterSaleController', () => {
     source.reply = (n) => pageOf(n, 1, 2)
     const { c } = await opened(source)
     const toNamed = vi.spyOn(nav, 'toNamed').mockReturnValue(new Promise(() => undefined))
-    const w = mount(RefundAfterSalePage, { global: { stubs: SCREEN_STUBS }, props: { controller: c } })
+    const w = mount(RefundAfterSalePage, { props: { controller: c } })
     await nextTick()
     const cards = w.findAll('.after-sale-card')
     expect(cards[0]!.find('.after-sale-card__code').text()).toBe('售后单号：AS10')
@@ -159,16 +162,25 @@ describe('RefundAfterSaleController', () => {
   })
 
   it('a card without a type opens the detail as a return', async () => {
-    put(new (class extends RefundListSource {
-      override async page() {
-        return JsonConvert.fromJsonAsT(RefundAfterSaleModelData, { totalPage: 1, results: [{ id: '9' }, { id: '8', type: 0 }] })
-      }
-    })(), RefundListSource)
+    put(
+      new (class extends RefundListSource {
+        override async page() {
+          return JsonConvert.fromJsonAsT(RefundAfterSaleModelData, {
+            totalPage: 1,
+            results: [{ id: '9' }, { id: '8', type: 0 }],
+          })
+        }
+      })(),
+      RefundListSource,
+    )
     const { c } = await opened()
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
     c.openDetail(c.refundRows.value[0]!)
     await t.flush()
     c.openDetail(c.refundRows.value[1]!)
-    expect(toNamed.mock.calls.map((call) => call[1])).toEqual([{ id: '9', title: '货', isList: true }, { id: '8', title: '款', isList: true }])
+    expect(toNamed.mock.calls.map((call) => call[1])).toEqual([
+      { id: '9', title: '货', isList: true },
+      { id: '8', title: '款', isList: true },
+    ])
   })
 })

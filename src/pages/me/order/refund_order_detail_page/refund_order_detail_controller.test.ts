@@ -7,7 +7,6 @@ import { settings } from '@/core/settings'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { OrderRefundModelData } from '@/model/order_refund_model_entity'
 import { useScreenTest } from '@/test/harness'
-import { SCREEN_STUBS } from '@/test/stubs'
 import * as gallery from '@/widgets/photo_gallery'
 import { RefundDetailSource, RefundLogisticsSink, type RefundLogistics } from '../after_sale_sources'
 import { RefundOrderDetailBinding } from './refund_order_detail_binding'
@@ -55,37 +54,53 @@ describe('RefundOrderDetailController', () => {
   const t = useScreenTest({ signedIn: true })
   afterEach(() => vi.restoreAllMocks())
 
-  async function opened(record: unknown = RECORD, args: { id?: string; title?: string; isList: boolean } = { id: 'r1', title: '货', isList: true }) {
+  async function opened(
+    record: unknown = RECORD,
+    args: { id?: string; title?: string; isList: boolean } = { id: 'r1', title: '货', isList: true },
+  ) {
     const asked: [string, boolean][] = []
     const sent: RefundLogistics[] = []
-    put(new (class extends RefundDetailSource {
-      override async load(id: string, isList: boolean) {
-        asked.push([id, isList])
-        return record === null ? undefined : JsonConvert.fromJsonAsT(OrderRefundModelData, record)
-      }
-    })(), RefundDetailSource)
-    put(new (class extends RefundLogisticsSink {
-      override async send(l: RefundLogistics) {
-        sent.push(l)
-      }
-    })(), RefundLogisticsSink)
+    put(
+      new (class extends RefundDetailSource {
+        override async load(id: string, isList: boolean) {
+          asked.push([id, isList])
+          return record === null ? undefined : JsonConvert.fromJsonAsT(OrderRefundModelData, record)
+        }
+      })(),
+      RefundDetailSource,
+    )
+    put(
+      new (class extends RefundLogisticsSink {
+        override async send(l: RefundLogistics) {
+          sent.push(l)
+        }
+      })(),
+      RefundLogisticsSink,
+    )
     const { instance: c, entry } = t.build(() => {
       new RefundOrderDetailBinding().dependencies()
       return find(RefundOrderDetailController)
     }, args)
     await t.flush()
-    const w = mount(RefundOrderDetailPage, { global: { stubs: SCREEN_STUBS }, props: { controller: c } })
+    const w = mount(RefundOrderDetailPage, { props: { controller: c } })
     await nextTick()
     return { c, w, entry, asked, sent }
   }
 
-  const rows = (w: ReturnType<typeof mount>) => w.findAll('.refund-detail__row').map((r) => [r.get('.refund-detail__label').text(), r.get('.refund-detail__value').text()])
-  const labels = (w: ReturnType<typeof mount>) => w.findAll('.refund-detail__row').map((r) => r.get('.refund-detail__label').element.textContent)
+  const rows = (w: ReturnType<typeof mount>) =>
+    w
+      .findAll('.refund-detail__row')
+      .map((r) => [r.get('.refund-detail__label').text(), r.get('.refund-detail__value').text()])
+  const labels = (w: ReturnType<typeof mount>) =>
+    w.findAll('.refund-detail__row').map((r) => r.get('.refund-detail__label').element.textContent)
 
   it('reads the application from its source, its goods as detail lines, its pictures at full addresses', async () => {
     const { c, w, asked } = await opened()
     expect(asked).toEqual([['r1', true]])
-    expect(c.goodsLines.value.map((g) => [g.name, g.money, g.count])).toEqual([['茶具', 99, 1], ['毛巾', undefined, undefined]])
+    expect(c.goodsLines.value.map((g) => [g.name, g.money, g.count])).toEqual([
+      ['茶具', 99, 1],
+      ['毛巾', undefined, undefined],
+    ])
     expect(c.galleryUrls.value).toEqual([`${settings.fileBase}upload/a.jpg`, 'https://cdn.example/b.jpg'])
     expect(w.findAll('.refund-detail-goods__count').map((x) => x.text())).toEqual(['x1', 'x0'])
     expect(w.find('.refund-detail__status').text()).toBe('退款成功')
@@ -95,9 +110,26 @@ describe('RefundOrderDetailController', () => {
   it('labels carry the word and keep their five blanks; rows show what the record holds', async () => {
     const { w } = await opened()
     expect(w.find('.van-nav-bar__title').text()).toBe('退货详情')
-    expect(w.findAll('.refund-detail__heading').map((h) => h.text())).toEqual(['退货信息', '退货情况', '补充描述', '快递信息'])
-    expect(labels(w)).toEqual(['退货原因：     ', '申请时间：     ', '退货单号：     ', '处理时间：     ', '退货流水号：     '])
-    expect(rows(w).map((r) => r[1])).toEqual(['物品损坏', '2024-05-01 10:00:00', 'TK2024050101', '2024-05-02 09:00:00', '4200001234'])
+    expect(w.findAll('.refund-detail__heading').map((h) => h.text())).toEqual([
+      '退货信息',
+      '退货情况',
+      '补充描述',
+      '快递信息',
+    ])
+    expect(labels(w)).toEqual([
+      '退货原因：     ',
+      '申请时间：     ',
+      '退货单号：     ',
+      '处理时间：     ',
+      '退货流水号：     ',
+    ])
+    expect(rows(w).map((r) => r[1])).toEqual([
+      '物品损坏',
+      '2024-05-01 10:00:00',
+      'TK2024050101',
+      '2024-05-02 09:00:00',
+      '4200001234',
+    ])
     // No discount: no "优惠金额"; a courier object and an empty number: no courier rows.
     expect(w.findAll('.refund-detail__amount').map((a) => a.text())).toEqual(['商品总额¥ 99.0', '运费¥ 5.0'])
     expect(w.find('.refund-detail__fill').text()).toBe('填写物流')
@@ -108,9 +140,16 @@ describe('RefundOrderDetailController', () => {
     const record = { ...RECORD, disCount: 3.5, refuse: '同意退款', express: '顺丰速运', expressCode: 'SF100' }
     const { w } = await opened(record, { id: 'r1', title: '款', isList: true })
     expect(w.find('.van-nav-bar__title').text()).toBe('退款详情')
-    expect(w.findAll('.refund-detail__amount').map((a) => a.text())).toEqual(['商品总额¥ 99.0', '优惠金额¥ 3.5', '运费¥ 5.0'])
+    expect(w.findAll('.refund-detail__amount').map((a) => a.text())).toEqual([
+      '商品总额¥ 99.0',
+      '优惠金额¥ 3.5',
+      '运费¥ 5.0',
+    ])
     expect(rows(w)).toContainEqual(['审核结果：', '同意退款'])
-    expect(rows(w).slice(-2)).toEqual([['快递公司：', '顺丰速运'], ['快递单号：', 'SF100']])
+    expect(rows(w).slice(-2)).toEqual([
+      ['快递公司：', '顺丰速运'],
+      ['快递单号：', 'SF100'],
+    ])
     expect(w.find('.refund-detail__fill').exists()).toBe(false)
     w.unmount()
   })
@@ -158,7 +197,11 @@ describe('RefundOrderDetailController', () => {
       await w.get('.refund-detail__fill').trigger('click')
       const dialogs = () => nav.stack.value.filter((e) => e.kind === 'dialog')
       expect(dialogs()).toHaveLength(1)
-      expect(dialogs()[0]!.props).toMatchObject({ title: '填写物流信息', nameHint: '请填写快递名称', numberHint: '请填写快递单号' })
+      expect(dialogs()[0]!.props).toMatchObject({
+        title: '填写物流信息',
+        nameHint: '请填写快递名称',
+        numberHint: '请填写快递单号',
+      })
       const submit = dialogs()[0]!.props.onSubmit as (n: string, m: string) => void
       submit(' 顺丰速运 ', ' SF100 ')
       await t.flush()

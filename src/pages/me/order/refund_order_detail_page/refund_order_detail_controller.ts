@@ -34,7 +34,9 @@ export class RefundOrderDetailController extends ScreenController<'/refund_order
   readonly refundPictures = shallowRef<readonly OrderRefundModelDataPicList[]>([])
   readonly galleryUrls = shallowRef<readonly string[]>([])
   /** A returned parcel's courier is asked for until its number is known. */
-  readonly needsLogistics = computed(() => this.title === '货' && shownText(this.refundRecord.value?.expressCode) === undefined)
+  readonly needsLogistics = computed(
+    () => this.title === '货' && shownText(this.refundRecord.value?.expressCode) === undefined,
+  )
   private form: OpenDialog | undefined
 
   override onInit(): void {

@@ -18,14 +18,15 @@ export function startShell(): void {
   onBackButton(() => void nav.systemBack())
   // In a browser another app's link reaches a stand-in for that app, loaded on first use.
   let appLinks: Promise<WebAppLinks> | undefined
-  setWebAppLinks(async (url) => (await (appLinks ??= import('@/plugins/app_link/web').then((m) => m.webAppLinks())))(url))
+  setWebAppLinks(async (url) =>
+    (await (appLinks ??= import('@/plugins/app_link/web').then((m) => m.webAppLinks())))(url),
+  )
   if (exposeInternals) {
     // Browser tests open routes no screen opens, and drive the SDK fakes.
     exposeForTests('nav', nav)
     exposeForTests('registry', registry)
     exposeForTests('AppConfig', AppConfig)
     void import('@/test_build/expose').then((m) => m.exposeTestBuild())
-    void import('@/pages/me/order/after_sale_test_hook').then((m) => m.exposeAfterSaleForTests())
   }
   void nav.asApp(() => nav.toNamed(AppPages.INITIAL))
   // Once start-up is over, so the first toast appears styled at once.

@@ -13,7 +13,7 @@ import {
   RefundLogisticsSink,
   type RefundApplication,
   type RefundLogistics,
-} from './after_sale_sources'
+} from '@/pages/me/order/after_sale_sources'
 
 /** Registers `instance` for `cls` for the app's life, in place of whatever was there. */
 function replace<T>(cls: Ctor<T>, instance: T): void {
@@ -30,16 +30,22 @@ const plain = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
 export function exposeAfterSaleForTests(): void {
   const applications: RefundApplication[] = []
   const logistics: RefundLogistics[] = []
-  replace(RefundApplicationSink, new (class extends RefundApplicationSink {
-    override async send(a: RefundApplication) {
-      applications.push(plain(a))
-    }
-  })())
-  replace(RefundLogisticsSink, new (class extends RefundLogisticsSink {
-    override async send(l: RefundLogistics) {
-      logistics.push(plain(l))
-    }
-  })())
+  replace(
+    RefundApplicationSink,
+    new (class extends RefundApplicationSink {
+      override async send(a: RefundApplication) {
+        applications.push(plain(a))
+      }
+    })(),
+  )
+  replace(
+    RefundLogisticsSink,
+    new (class extends RefundLogisticsSink {
+      override async send(l: RefundLogistics) {
+        logistics.push(plain(l))
+      }
+    })(),
+  )
   exposeForTests('afterSale', {
     applications,
     logistics,
@@ -47,28 +53,40 @@ export function exposeAfterSaleForTests(): void {
     feedExpress(json: { packages?: unknown; traces?: unknown }) {
       const packages = JsonConvert.fromJsonAsT([ExpressListModelData], json.packages ?? []) ?? []
       const traces = JsonConvert.fromJsonAsT([ExpressDetailModelDataLogisticsData], json.traces ?? []) ?? []
-      replace(ExpressSource, new (class extends ExpressSource {
-        override async load() {
-          return { packages, traces }
-        }
-      })())
+      replace(
+        ExpressSource,
+        new (class extends ExpressSource {
+          override async load() {
+            return { packages, traces }
+          }
+        })(),
+      )
     },
     /** One page wrapper per page number, from 1. */
     feedRefundList(pages: unknown[]) {
-      replace(RefundListSource, new (class extends RefundListSource {
-        override async page(pageNum: number) {
-          return JsonConvert.fromJsonAsT(RefundAfterSaleModelData, pages[pageNum - 1] ?? { totalPage: pages.length, results: [] })
-        }
-      })())
+      replace(
+        RefundListSource,
+        new (class extends RefundListSource {
+          override async page(pageNum: number) {
+            return JsonConvert.fromJsonAsT(
+              RefundAfterSaleModelData,
+              pages[pageNum - 1] ?? { totalPage: pages.length, results: [] },
+            )
+          }
+        })(),
+      )
     },
     /** Applications by id. */
     feedRefundDetail(records: Record<string, unknown>) {
-      replace(RefundDetailSource, new (class extends RefundDetailSource {
-        override async load(id: string) {
-          const json = records[id]
-          return json === undefined ? undefined : JsonConvert.fromJsonAsT(OrderRefundModelData, json)
-        }
-      })())
+      replace(
+        RefundDetailSource,
+        new (class extends RefundDetailSource {
+          override async load(id: string) {
+            const json = records[id]
+            return json === undefined ? undefined : JsonConvert.fromJsonAsT(OrderRefundModelData, json)
+          }
+        })(),
+      )
     },
   })
 }

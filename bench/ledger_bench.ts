@@ -1,0 +1,172 @@
+import type { Browser } from 'playwright-core'
+import { PHONE } from '../e2e/chromium.ts'
+import { scrollP95, type ScrollRun } from './stats.ts'
+
+const ROWS = 1000
+
+interface BenchWindow {
+  __app: {
+    nav: { toNamed(n: string, a?: unknown): unknown }
+    AppConfig: { saveToken(t: string): Promise<boolean> }
+    refreshLists: { load(): unknown; el: HTMLElement | undefined }[]
+  }
+}
+
+/**
+ * A 1,000-row balance ledger, brought there by its own paging at full speed, then scrolled by touch
+ * at a steady 5,000 px/s from the first row to the last and back with the CPU slowed 4×: the 95th
+ * percentile of the intervals of the frames in which the list moved.
+ */
+export async function ledgerFigures(browser: Browser, url: string): Promise<Record<string, number | string>> {
+  await fetch(`${url}__fixture/money-ledger`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: '13800138000', count: ROWS }),
+  })
+  const context = await browser.newContext(PHONE)
+  await context.addInitScript(`
+    window.__name = (f) => f;
+    localStorage.setItem('CapacitorStorage.agree_privacy', 'true');
+    localStorage.setItem('CapacitorStorage.hasIn', 'true');
+  `)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  try {
+    await page.goto(url)
+    await page.waitForFunction(
+      () => !!(window as unknown as BenchWindow).__app?.refreshLists && document.querySelector('.main-page'),
+    )
+    const rows = await page.evaluate(async (wanted) => {
+      const app = (window as unknown as BenchWindow).__app
+      const res = await fetch('/api/mp/sk/login/login?mobile=13800138000&password=123456', { method: 'POST' })
+      const token = ((await res.json()) as { data: { token: string } }).data.token
+      await app.AppConfig.saveToken(token)
+      void app.nav.toNamed('/integral_list_page', { type: 0 })
+      const count = () => document.querySelectorAll('.integral-list .integral-item').length
+      const until = async (ok: () => boolean) => {
+        for (let i = 0; i < 400 && !ok(); i++) await new Promise((r) => setTimeout(r, 25))
+      }
+      await until(() => count() >= 10)
+      while (count() < wanted) {
+        const before = count()
+        const list = app.refreshLists.find((l) => l.el?.closest('.integral-list'))
+        if (!list) break
+        await list.load()
+        await until(() => count() > before)
+        if (count() === before) break
+      }
+      return count()
+    }, ROWS)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const box = await page.evaluate(() => {
+      const app = (window as unknown as BenchWindow).__app
+      const el = app.refreshLists.find((l) => l.el?.closest('.integral-list'))!.el!
+      const r = el.getBoundingClientRect()
+      ;(window as unknown as { __scroller: HTMLElement }).__scroller = el
+      return {
+        x: r.left + r.width / 2,
+        y: r.top + r.height / 2,
+        height: r.height,
+        span: el.scrollHeight - el.clientHeight,
+      }
+    })
+    // Frames of the idle page first, then every frame of the gestures with the list's offset.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __frames: { t: number; top: number }[]
+        __recording: boolean
+        __scroller: HTMLElement
+      }
+      w.__frames = []
+      w.__recording = true
+      const tick = (t: number) => {
+        w.__frames.push({ t, top: w.__scroller.scrollTop })
+        if (w.__recording) requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    })
+    await page.waitForTimeout(1000)
+    const idleEnd = await page.evaluate(() => (window as unknown as { __frames: unknown[] }).__frames.length)
+    // A thumb's strokes within the list's box at a steady 5,000 px/s: each move lands where the finger
+    // is by the clock, however long the browser takes to answer. Chromium's synthesized touch scroll
+    // gesture does not scroll in this headless build, so the touch points are sent one by one.
+    const stroke = Math.floor(box.height * 0.8)
+    const top = () => page.evaluate(() => (window as unknown as { __scroller: HTMLElement }).__scroller.scrollTop)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: Math.round(box.x), y: Math.round(y) }],
+      })
+    // Moves go out on the clock, one a frame, without waiting for the browser to answer each.
+    const strokeOnce = async (down: boolean, length: number) => {
+      const from = down ? box.y + length / 2 : box.y - length / 2
+      const sign = down ? -1 : 1
+      await touch('touchStart', from)
+      const sent: Promise<unknown>[] = []
+      const t0 = Date.now()
+      await new Promise<void>((resolve) => {
+        const step = () => {
+          const travelled = Math.min(length, ((Date.now() - t0) / 1000) * 5000)
+          sent.push(touch('touchMove', from + sign * travelled))
+          if (travelled >= length) resolve()
+          else setTimeout(step, 16)
+        }
+        step()
+      })
+      await Promise.all(sent)
+      await touch('touchEnd')
+    }
+    const run = async (down: boolean) => {
+      for (let i = 0; i < 1000; i++) {
+        const now = await top()
+        const left = down ? box.span - now : now
+        // Within part of a row of either end: the last (or first) row is in full view.
+        if (left <= 30) return true
+        await strokeOnce(down, Math.min(stroke, left))
+      }
+      return false
+    }
+    // BENCH_TRACE=1 prints where the main thread's time went on the way down.
+    const traceEvents: { name: string; dur?: number; ph: string; tid: number; cat: string }[] = []
+    if (process.env.BENCH_TRACE) {
+      cdp.on('Tracing.dataCollected', (e) => void traceEvents.push(...(e.value as unknown as typeof traceEvents)))
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+        transferMode: 'ReportEvents',
+      })
+    }
+    const reachedEnd = await run(true)
+    if (process.env.BENCH_TRACE) {
+      const ended = new Promise((r) => cdp.once('Tracing.tracingComplete', r))
+      await cdp.send('Tracing.end')
+      await ended
+      const by = new Map<string, number>()
+      for (const e of traceEvents) if (e.ph === 'X' && e.dur) by.set(e.name, (by.get(e.name) ?? 0) + e.dur)
+      console.log(
+        [...by]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 20)
+          .map(([k, v]) => `${(v / 1000).toFixed(0)}ms ${k}`)
+          .join('\n'),
+      )
+    }
+    const reachedStart = await run(false)
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { __frames: { t: number; top: number }[]; __recording: boolean }
+      w.__recording = false
+      return w.__frames
+    })
+    const idleIntervals: number[] = []
+    for (let i = 1; i < idleEnd; i++) idleIntervals.push(frames[i]!.t - frames[i - 1]!.t)
+    const intervals: number[] = []
+    for (let i = Math.max(1, idleEnd); i < frames.length; i++) {
+      if (frames[i]!.top !== frames[i - 1]!.top) intervals.push(frames[i]!.t - frames[i - 1]!.t)
+    }
+    const result: ScrollRun = { rows, rowsWanted: ROWS, reachedEnd, reachedStart, intervals, idleIntervals }
+    const p95 = scrollP95(result)
+    if ('void' in p95) return { 'ledger-scroll': `void (${p95.void})` }
+    return { 'ledger-scroll-p95-ms': Math.round(p95.value * 10) / 10 }
+  } finally {
+    await context.close()
+  }
+}

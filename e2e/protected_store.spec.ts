@@ -1,0 +1,47 @@
+import { expect, shot, test } from './harness.ts'
+import { openTab, startSignedIn, tabHost } from './steps.ts'
+
+test('signed in, no stored value holds the token, and a reload keeps the login', async ({ page }) => {
+  await startSignedIn(page)
+  const token = await page.evaluate(() =>
+    (window as unknown as { __app: { AppConfig: { getToken(): string } } }).__app.AppConfig.getToken(),
+  )
+  expect(token.length).toBeGreaterThan(8)
+
+  // Every value the browser keeps for the app, as text: localStorage and every IndexedDB store.
+  const stored = await page.evaluate(async () => {
+    const texts: string[] = []
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!
+      texts.push(`${key}=${localStorage.getItem(key)}`)
+    }
+    for (const { name, version } of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name!, version)
+        open.onsuccess = () => resolve(open.result)
+        open.onerror = () => reject(open.error)
+      })
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const req = db.transaction(storeName, 'readonly').objectStore(storeName).getAll()
+          req.onsuccess = () => resolve(req.result)
+          req.onerror = () => reject(req.error)
+        })
+        for (const v of all) texts.push(`${name}/${storeName}=${typeof v === 'string' ? v : JSON.stringify(v)}`)
+      }
+      db.close()
+    }
+    return texts
+  })
+  expect(stored.some((t) => t.startsWith('secure:user_info_token='))).toBe(true)
+  const spellings = [token, btoa(token), encodeURIComponent(token)]
+  expect(stored.filter((t) => spellings.some((s) => t.includes(s)))).toEqual([])
+
+  await page.reload()
+  await expect(tabHost(page)).toBeVisible()
+  await openTab(page, '我的')
+  const me = page.locator('.tab-me')
+  await expect(me.locator('.tab-me__nickname')).toHaveText('澜朵用户')
+  await expect(me.getByRole('button', { name: '立即登录' })).toHaveCount(0)
+  await shot(page, 'protected-store-after-reload')
+})
