@@ -19,6 +19,12 @@ export class MainController extends Controller {
   /** 0 "首页", 1 "商城", 2 "学院", 3 "我的". */
   readonly tabIndex = ref(TAB_HOME)
   private cancelBus: (() => void) | undefined
+  private firstScreen: Promise<unknown> = Promise.resolve()
+
+  /** The tab host holds the update check back until its front tab has drawn its first screen. */
+  holdUpdateCheck(until: Promise<unknown>): void {
+    this.firstScreen = until
+  }
 
   override onInit(): void {
     // Whatever the event, the home tab comes to the front.
@@ -28,8 +34,9 @@ export class MainController extends Controller {
   }
 
   override onReady(): void {
-    // Loaded only now, so the first screen does not wait for the update code.
-    void import('@/init/xupdate_util')
+    // Loaded only now, so the first screen does not wait for the update code or its request.
+    void this.firstScreen
+      .then(() => import('@/init/xupdate_util'))
       .then((m) => m.XUpdate.init(false))
       .catch((e: unknown) => localLogWriter(`update check not started: ${String(e)}`, true))
   }
