@@ -120,6 +120,9 @@ export class BaseProvider extends Controller {
       transformResponse: [(data) => decodeBody(data)],
       // Every reply goes through the response hook; only a missing reply is an error.
       validateStatus: () => true,
+      // The API knows a caller by its token header, never by an XSRF cookie; in a browser, looking
+      // for that cookie holds every request back until the cookie store answers.
+      withXSRFToken: false,
     })
     client.interceptors.request.use((config) => this.requestHook(config))
     client.interceptors.response.use(
