@@ -4,7 +4,6 @@ import { existsSync } from 'node:fs'
 import { startFixtureServer } from '../fixture-server/server.ts'
 import { initialBundleKb, withBrowser } from './browser.ts'
 import { navFigures } from './nav_bench.ts'
-import { startupFigures } from './startup_bench.ts'
 import { videoFigures } from './video_bench.ts'
 import { floorFigures } from './floor_bench.ts'
 import { ledgerFigures } from './ledger_bench.ts'
@@ -35,7 +34,6 @@ await withBrowser(async (browser) => {
   const prod = await startFixtureServer({ port: 0, distDir: 'build/bench-dist', fixtures: false })
   try {
     print({ 'bundle-initial-kB': await initialBundleKb(browser, prod.url) })
-    print(await startupFigures(browser, prod.url))
     const floor = await startFixtureServer({ port: 0, distDir: 'build/bench-floor-dist', fixtures: false })
     try {
       print(await floorFigures(browser, prod.url, floor.url))
