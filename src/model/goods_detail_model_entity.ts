@@ -179,7 +179,7 @@ export class GoodsDetailModelDataUserDeliver {
   }
 }
 
-/** One specification attribute. */
+/** One option attribute of a goods (colour, size…). */
 export class GoodsDetailDataAttributeList {
   static readonly className = 'GoodsDetailDataAttributeList'
   static readonly fields = (): FieldTable<GoodsDetailDataAttributeList> => [

@@ -14,7 +14,7 @@ import { GoodsDetailState } from './goods_detail_state'
 import { choose, EMPTY_SELECTION, isChosen, matchSpec, preselect, type SpecSelection } from './goods_spec'
 import SpecSheet from './spec_sheet.vue'
 
-/** One goods: its pictures, price, delivery, reviews and description, and its specification. */
+/** One goods: its pictures, price, delivery, reviews and description, and its options. */
 export class GoodsDetailController extends ScreenController<'/goods_detail_page'> {
   readonly goodsId: string
   /** Empty until the goods arrives (and after a failed load). */
@@ -98,7 +98,7 @@ export class GoodsDetailController extends ScreenController<'/goods_detail_page'
     else void this.toSubmit(false)
   }
 
-  /** The specification sheet, half the screen high; the system back closes it before the page. */
+  /** The options sheet (colour, size…), half the screen high; the system back closes it before the page. */
   openSpecSheet(): void {
     if (this.closed || (this.sheet && nav.stack.value.includes(this.sheet.entry))) return
     const sheet = (this.sheet = nav.bottomSheet(SpecSheet, { controller: this }))
@@ -107,7 +107,7 @@ export class GoodsDetailController extends ScreenController<'/goods_detail_page'
     })
   }
 
-  /** The checkout with the goods, the matched unit, the specification text and the price. */
+  /** The checkout with the goods, the matched unit, the chosen options' text and the price. */
   async toSubmit(fromSheet: boolean): Promise<void> {
     if (this.closed) return
     if (fromSheet && this.sheet) {

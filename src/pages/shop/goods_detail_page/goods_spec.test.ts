@@ -167,7 +167,7 @@ const cases: [
   ],
 ]
 
-describe('the specification matcher', () => {
+describe('the option matcher', () => {
   it.each(cases)('%s', (_name, attributes, units, goodsPrice, taps, expected) => {
     let selection = preselect(attributes)
     for (const [a, c] of taps) selection = choose(selection, a, attributes[a]!, attributes[a]!.contentList![c]!)

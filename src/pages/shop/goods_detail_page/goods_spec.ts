@@ -5,7 +5,7 @@ import type {
 } from '@/model/goods_detail_model_entity'
 
 /**
- * The specification chosen on the goods detail: per attribute name the content text shown as
+ * The options chosen on the goods detail: per attribute name the content text shown as
  * chosen (names in the order first entered, so a name met twice keeps one entry), and per
  * attribute position the key of the content chosen there.
  */

@@ -16,7 +16,7 @@ import { showMessage } from '@/widgets/toast_util'
 export const MIN_COUNT = 1
 export const MAX_COUNT = 99
 
-/** Buys one goods in the chosen specification: address, quantity, freight, remark, then pays. */
+/** Buys one goods with the chosen options: address, quantity, freight, remark, then pays. */
 export class SubmitOrderController extends ScreenController<'/submit_order_page'> {
   // Read once; the goods stays the record the detail handed over.
   readonly goodsDetail: GoodsDetailModelData
