@@ -59,7 +59,7 @@ function quoteOf(body: Buffer): Quote | undefined {
 type Unit = { id?: string; salesPrice?: unknown; queryKey?: string }
 type Attribute = { name?: string; contentList?: { content?: string; queryKey?: string }[] }
 
-/** The unit's specification text, "颜色:红;尺码:XL", from its key. */
+/** The unit's options text, "颜色:红;尺码:XL", from its key. */
 function propertyOf(detail: GoodsDetailRecord, unit: Unit | undefined): string {
   if (!unit?.queryKey) return ''
   const keys = unit.queryKey.split('-')

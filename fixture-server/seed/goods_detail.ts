@@ -107,7 +107,7 @@ export const goodsDetails: Readonly<Record<string, GoodsDetailRecord>> = {
     ],
     detailList: [unit('9001-rm', 'r-m', 99), unit('9001-rxl', 'r-xl', 109.5), unit('9001-bm', 'b-m', 99)],
   }),
-  // Paid from the balance; no specification, so no unit is asked for.
+  // Paid from the balance; no options, so no unit is asked for.
   '9002': detailOf('9002', { salesPrice: 12.5, freight: 0, attributeList: [], detailList: [] }),
   // Gift-card goods: the card's name stands for the price.
   '9003': detailOf('9003', { blockName: '金卡', freight: 0, attributeList: [], detailList: [] }),
