@@ -33,9 +33,15 @@ export async function ledgerFigures(browser: Browser, url: string): Promise<Reco
   const cdp = await context.newCDPSession(page)
   try {
     await page.goto(url)
-    await page.waitForFunction(
-      () => !!(window as unknown as BenchWindow).__app?.refreshLists && document.querySelector('.main-page'),
-    )
+    // Polled, not `waitForFunction`: that installs the driver's own script, whose window-wide touch
+    // listeners would send every touch of the scroll through the page's main thread.
+    for (let i = 0; i < 400; i++) {
+      const ready = await page.evaluate(
+        () => !!(window as unknown as BenchWindow).__app?.refreshLists && !!document.querySelector('.main-page'),
+      )
+      if (ready) break
+      await page.waitForTimeout(25)
+    }
     const rows = await page.evaluate(async (wanted) => {
       const app = (window as unknown as BenchWindow).__app
       const res = await fetch('/api/mp/sk/login/login?mobile=13800138000&password=123456', { method: 'POST' })
