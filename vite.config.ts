@@ -8,6 +8,7 @@ import { DESIGN_WIDTH, MAX_DISPLAY_WIDTH, VANT_WIDTH } from './src/core/frame.ts
 
 const ENTRY = fileURLToPath(new URL('./src/main.ts', import.meta.url))
 const TAB_VIEWS = fileURLToPath(new URL('./src/pages/main_page/main_tab_views.ts', import.meta.url))
+const HOME_DATA = fileURLToPath(new URL('./src/pages/tabs/tab_home_page/tab_home_controller.ts', import.meta.url))
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null
@@ -27,19 +28,23 @@ function staticClosure(from: string, graph: ModuleGraph): Set<string> {
   return seen
 }
 
-const tabViewsOnly = new WeakMap<ModuleGraph, Set<string>>()
+const tabChunks = new WeakMap<ModuleGraph, { views: Set<string>; homeData: Set<string> }>()
 /**
  * The tab views and what only they bring in go into one file: a later run fetches it right after
- * the bar has drawn, and a few dozen small files cost the phone more than their bytes.
+ * the bar has drawn, and a few dozen small files cost the phone more than their bytes. The home
+ * tab's controller and what it needs come apart, ahead of the views, so that its first requests go
+ * out while the views still load.
  */
 function tabViewsChunk(id: string, graph: ModuleGraph): string | null {
-  let only = tabViewsOnly.get(graph)
-  if (!only) {
+  let chunks = tabChunks.get(graph)
+  if (!chunks) {
     const entry = staticClosure(ENTRY, graph)
-    only = new Set([...staticClosure(TAB_VIEWS, graph)].filter((m) => !entry.has(m)))
-    tabViewsOnly.set(graph, only)
+    const homeData = new Set([...staticClosure(HOME_DATA, graph)].filter((m) => !entry.has(m)))
+    const views = new Set([...staticClosure(TAB_VIEWS, graph)].filter((m) => !entry.has(m) && !homeData.has(m)))
+    chunks = { views, homeData }
+    tabChunks.set(graph, chunks)
   }
-  return only.has(id) ? 'main_tab_views' : null
+  return chunks.homeData.has(id) ? 'home_data' : chunks.views.has(id) ? 'main_tab_views' : null
 }
 
 const FIXTURE_PORT = Number(process.env.FIXTURE_PORT ?? 8787)

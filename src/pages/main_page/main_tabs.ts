@@ -1,4 +1,5 @@
 import { inject, type Component, type InjectionKey } from 'vue'
+import type { Controller } from '@/core/controller'
 
 export interface MainTab {
   label: string
@@ -23,6 +24,15 @@ export const MAIN_TABS: readonly MainTab[] = [
  */
 export function loadTabViews(): Promise<readonly Component[]> {
   return import('./main_tab_views').then((m) => m.TAB_VIEWS)
+}
+
+/**
+ * The home tab's controller class, in a small file of its own: the tab host registers it as soon as
+ * it comes, so the home tab's first requests go out while the tab views still load. The view, once
+ * built, is handed the same instance.
+ */
+export function loadHomeData(): Promise<new () => Controller & { readonly firstLoad: Promise<unknown> }> {
+  return import('@/pages/tabs/tab_home_page/tab_home_controller').then((m) => m.TabHomeController)
 }
 
 /** Given by the tab host to its tabs: a tab hands in what its first screen waits for. */
