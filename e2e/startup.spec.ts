@@ -179,6 +179,53 @@ test('the tabs keep their scroll positions; "shopCarLook" on the bus brings the 
   await expect(pane(0)).toBeVisible()
 })
 
+test("later run: the home tab's first requests go out before its view is built", async ({ page }) => {
+  // When the home view first appears, and when each home request started, on the page's own clock.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __homeAt?: number }
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.tab-home')) return
+      w.__homeAt = performance.now()
+      observer.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await laterRun(page)
+  await expect(page.locator('.tab-home .goods-column').first()).toBeVisible()
+  const { homeAt, started } = await page.evaluate(() => ({
+    homeAt: (window as unknown as { __homeAt: number }).__homeAt,
+    started: performance
+      .getEntriesByType('resource')
+      .filter((e) => /goodsPlate\?placeType=0|getBanner\?type=0|goods\/list\?.*type=0/.test(e.name))
+      .map((e) => e.startTime),
+  }))
+  expect(started).toHaveLength(3)
+  for (const t of started) expect(t).toBeLessThan(homeAt)
+})
+
+test('a page over the tab host hides the tab in front: none of it is painted or under a finger', async ({ page }) => {
+  await laterRun(page)
+  const home = page.locator('.tab-home')
+  await expect(home.locator('.goods-column').first()).toBeVisible()
+  await home.locator('.refresh-list__scroller').evaluate((el) => el.scrollTo(0, 300))
+  await page.evaluate(() => {
+    const app = (
+      window as unknown as {
+        __app: { nav: { push(c: unknown, p: unknown): unknown }; views: { TallTestPage: unknown } }
+      }
+    ).__app
+    void app.nav.push(app.views.TallTestPage, { label: 'over' })
+  })
+  await expect(page.locator('[data-test="over"]')).toBeVisible()
+  await expect(home).toBeHidden()
+  const under = await page.evaluate(
+    () => document.elementsFromPoint(187, 400).filter((el) => el.closest('.main-page')).length,
+  )
+  expect(under).toBe(0)
+  await page.goBack()
+  await expect(home).toBeVisible()
+  expect(await home.locator('.refresh-list__scroller').evaluate((el) => el.scrollTop)).toBe(300)
+})
+
 const newer = {
   id: '2',
   downloadUrl: 'app/landuo-1.3.0.apk',
