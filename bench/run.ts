@@ -43,15 +43,17 @@ await withBrowser(async (browser) => {
   } finally {
     await prod.close()
   }
-  const test = await startFixtureServer({ port: 0, distDir: 'build/bench-test-dist', fixtures: true })
-  try {
-    print(await navFigures(browser, test.url))
-    print(await videoFigures(browser, test.url))
-    print(await ledgerFigures(browser, test.url))
-  } finally {
-    await test.close()
-  }
 })
+
+// Each of these in a browser of its own: what one leaves running in the browser does not slow the next.
+const test = await startFixtureServer({ port: 0, distDir: 'build/bench-test-dist', fixtures: true })
+try {
+  for (const figures of [navFigures, videoFigures, ledgerFigures]) {
+    print(await withBrowser((browser) => figures(browser, test.url)))
+  }
+} finally {
+  await test.close()
+}
 
 // Benchmarks of other layers join here as they are written.
 for (const mod of ['./convert_bench.ts']) {
