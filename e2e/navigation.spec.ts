@@ -1,4 +1,5 @@
 import { expect, openRoute, shot, stackNames, test } from './harness.ts'
+import { pushTallPage } from './steps.ts'
 
 test('signed out, a guarded route shows "请先登录" and leaves the login page alone', async ({ page }) => {
   await page.goto('/')
@@ -17,16 +18,7 @@ test('signed out, a guarded route shows "请先登录" and leaves the login page
 test('the browser back shows the page below at its scroll position', async ({ page }) => {
   await page.goto('/')
   await expect(page.locator('.splash-page')).toBeVisible()
-  await page.waitForFunction(() => !!(window as unknown as { __app?: { views?: unknown } }).__app?.views)
-  const push = (label: string) =>
-    page.evaluate((l) => {
-      const app = (
-        window as unknown as {
-          __app: { nav: { push(c: unknown, p: unknown): unknown }; views: { TallTestPage: unknown } }
-        }
-      ).__app
-      void app.nav.push(app.views.TallTestPage, { label: l })
-    }, label)
+  const push = (label: string) => pushTallPage(page, label)
   await push('first')
   const first = page.locator('.route-page', { has: page.locator('[data-test="first"]') })
   await expect(first).toBeVisible()

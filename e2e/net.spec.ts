@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, stackNames, test, type FixtureApi } from './harness.ts'
-import { signInByApi } from './steps.ts'
+import { pushTallPage, signInByApi } from './steps.ts'
 
 interface Net {
   get(path: string, query?: Record<string, string | null>): Promise<{ status?: number; body: unknown }>
@@ -36,15 +36,7 @@ test('a logout code lands on the login page alone with "请先登录"; back does
   await openApp(page)
   await signInByApi(page, fixture)
   // A page of our own below, so that nothing else on the way calls the API.
-  await page.waitForFunction(() => !!(window as unknown as { __app?: { views?: unknown } }).__app?.views)
-  await page.evaluate(() => {
-    const app = (
-      window as unknown as {
-        __app: { nav: { push(c: unknown, p: unknown): unknown }; views: { TallTestPage: unknown } }
-      }
-    ).__app
-    void app.nav.push(app.views.TallTestPage, { label: 'below' })
-  })
+  await pushTallPage(page, 'below')
   await expect(page.locator('[data-test="below"]')).toBeVisible()
   await fixture.scenario({ path: BANNER, code: '9001', desc: '登录已失效' })
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, shot, stackNames, test } from './harness.ts'
+import { pushTallPage } from './steps.ts'
 
 interface FakeCall {
   plugin: string
@@ -207,14 +208,7 @@ test('a page over the tab host hides the tab in front: none of it is painted or 
   const home = page.locator('.tab-home')
   await expect(home.locator('.goods-column').first()).toBeVisible()
   await home.locator('.refresh-list__scroller').evaluate((el) => el.scrollTo(0, 300))
-  await page.evaluate(() => {
-    const app = (
-      window as unknown as {
-        __app: { nav: { push(c: unknown, p: unknown): unknown }; views: { TallTestPage: unknown } }
-      }
-    ).__app
-    void app.nav.push(app.views.TallTestPage, { label: 'over' })
-  })
+  await pushTallPage(page, 'over')
   await expect(page.locator('[data-test="over"]')).toBeVisible()
   await expect(home).toBeHidden()
   const under = await page.evaluate(

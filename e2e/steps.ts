@@ -100,3 +100,16 @@ export async function pullUpList(page: Page, screen: Locator): Promise<void> {
     expect(screen.locator('.refresh-list__footer')).toHaveAttribute('data-state', 'ready'),
   )
 }
+
+/** Pushes the test build's tall page, marked `data-test=<label>`, over whatever is on top. */
+export async function pushTallPage(page: Page, label: string): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { __app?: { views?: unknown } }).__app?.views)
+  await page.evaluate((l) => {
+    const app = (
+      window as unknown as {
+        __app: { nav: { push(c: unknown, p: unknown): unknown }; views: { TallTestPage: unknown } }
+      }
+    ).__app
+    void app.nav.push(app.views.TallTestPage, { label: l })
+  }, label)
+}
