@@ -126,7 +126,7 @@ async function floorStrokes(browser: Browser, box: { left: number; top: number; 
 }
 
 /**
- * With the CPU slowed 4×: the idle frames first, then touch strokes through `window.__scroller` from
+ * With the CPU slowed 4×: the idle frames first, then one touch stroke through `window.__scroller` from
  * its first row to its last and back, recording every frame with the list's offset.
  */
 async function strokeThrough(page: Page, cdp: CDPSession): Promise<Strokes> {
@@ -153,10 +153,10 @@ async function strokeThrough(page: Page, cdp: CDPSession): Promise<Strokes> {
   })
   await page.waitForTimeout(1000)
   const idleEnd = await page.evaluate(() => (window as unknown as BenchScroller).__frames.length)
-  // A thumb's strokes within the list's box at a steady 5,000 px/s: each move lands where the finger
+  // One touch stroke from the first row to the last (and one back) at a steady 5,000 px/s: the finger
+  // goes on past the screen's edge, and the touch stays the list's. Each move lands where the finger
   // is by the clock, however long the browser takes to answer. Chromium's synthesized touch scroll
   // gesture does not scroll in this headless build, so the touch points are sent one by one.
-  const stroke = Math.floor(box.height * 0.8)
   const top = () => page.evaluate(() => (window as unknown as BenchScroller).__scroller.scrollTop)
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -165,7 +165,7 @@ async function strokeThrough(page: Page, cdp: CDPSession): Promise<Strokes> {
     })
   // Moves go out on the clock, one a frame, without waiting for the browser to answer each.
   const strokeOnce = async (down: boolean, length: number) => {
-    const from = down ? box.y + length / 2 : box.y - length / 2
+    const from = down ? box.y + box.height * 0.4 : box.y - box.height * 0.4
     const sign = down ? -1 : 1
     await touch('touchStart', from)
     const sent: Promise<unknown>[] = []
@@ -183,12 +183,13 @@ async function strokeThrough(page: Page, cdp: CDPSession): Promise<Strokes> {
     await touch('touchEnd')
   }
   const run = async (down: boolean) => {
-    for (let i = 0; i < 1000; i++) {
+    // A stroke that stops short is followed by another for the rest of the way.
+    for (let i = 0; i < 20; i++) {
       const now = await top()
       const left = down ? box.span - now : now
       // Within part of a row of either end: the last (or first) row is in full view.
       if (left <= 30) return true
-      await strokeOnce(down, Math.min(stroke, left))
+      await strokeOnce(down, left)
     }
     return false
   }
