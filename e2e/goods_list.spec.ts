@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test, touchDrag, type FixtureApi } from './harness.ts'
-import { requestsTo, routePage, startSignedIn } from './steps.ts'
+import { pullUpToLoad, requestsTo, routePage, startSignedIn } from './steps.ts'
 
 const G = '/api/mp/sk/operate/goods'
 const screen = (page: Page, name: string) => routePage(page, name)
@@ -9,33 +9,6 @@ const footer = (page: Page, name: string) => screen(page, name).locator('.refres
 /** The list screen's own requests (the tabs' go without "keywords"). */
 const searches = async (fixture: FixtureApi) =>
   (await requestsTo(fixture, `${G}/list`)).filter((r) => r.rawQuery?.includes('keywords'))
-
-/** Scrolls the list to its end and pulls up, once the footer of the last load has folded away. */
-async function pullUp(page: Page, name: string): Promise<void> {
-  const room = screen(page, name).locator('.refresh-list__footer-room')
-  const scroller = screen(page, name).locator('.refresh-list__scroller')
-  // On a busy machine a drag can be missed; one that was caught opens the footer to load.
-  for (let attempt = 0; attempt < 2; attempt++) {
-    await expect(room).toHaveJSProperty('offsetHeight', 0)
-    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-    const box = (await scroller.boundingBox())!
-    await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
-    const caught = await room.evaluate(
-      (el: HTMLElement) =>
-        new Promise<boolean>((resolve) => {
-          const start = performance.now()
-          const look = () =>
-            el.style.height === '60px'
-              ? resolve(true)
-              : performance.now() - start > 1500
-                ? resolve(false)
-                : requestAnimationFrame(look)
-          look()
-        }),
-    )
-    if (caught) return
-  }
-}
 
 async function pullDown(page: Page, name: string): Promise<void> {
   const scroller = screen(page, name).locator('.refresh-list__scroller')
@@ -92,11 +65,11 @@ test('the goods search list pages, searches on submit and keeps the search on a 
   await expect(cards(page, L).filter({ hasText: '橄榄油' }).locator('.goods-card__price')).toHaveText('¥ 0.0')
   await expect(cards(page, L).filter({ hasText: '茶具套装' }).locator('.goods-card__price')).toHaveText('¥ 99.0')
 
-  await pullUp(page, L)
+  await pullUpToLoad(page, screen(page, L))
   await expect(cards(page, L)).toHaveCount(20)
-  await pullUp(page, L)
+  await pullUpToLoad(page, screen(page, L))
   await expect(cards(page, L)).toHaveCount(25)
-  await pullUp(page, L)
+  await pullUpToLoad(page, screen(page, L))
   await expect(footer(page, L)).toHaveAttribute('data-state', 'noMore')
   await expect(footer(page, L)).toHaveText('No more data')
   expect((await searches(fixture)).map((r) => r.rawQuery)).toEqual(
@@ -125,9 +98,9 @@ test("a plate's list pages through its fifteen goods; a card opens its goods", a
   await openRoute(page, P, { plateId: 'p03' })
   await expect(screen(page, P).locator('.van-nav-bar__title')).toHaveText('专区商品列表')
   await expect(cards(page, P)).toHaveCount(10)
-  await pullUp(page, P)
+  await pullUpToLoad(page, screen(page, P))
   await expect(cards(page, P)).toHaveCount(15)
-  await pullUp(page, P)
+  await pullUpToLoad(page, screen(page, P))
   await expect(footer(page, P)).toHaveAttribute('data-state', 'noMore')
   expect((await requestsTo(fixture, `${G}/plateGoodsList`)).map((r) => r.rawQuery)).toEqual(
     [1, 2].map((p) => `pageNum=${p}&pageSize=10&plateId=p03&keywords`),

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test, touchDrag, type FixtureApi } from './harness.ts'
-import { openTab, requestsTo, routePage, startApp, startSignedIn, tabHost, toast } from './steps.ts'
+import { expect, openRoute, shot, stackNames, test, type FixtureApi } from './harness.ts'
+import { openTab, pullUpToLoad, requestsTo, routePage, startApp, startSignedIn, tabHost, toast } from './steps.ts'
 
 const G = '/api/mp/sk/operate/goods'
 const BANNER = '/api/mp/sk/index/getBanner'
@@ -8,33 +8,6 @@ const home = (page: Page) => page.locator('.tab-home')
 const shop = (page: Page) => page.locator('.tab-shop')
 /** The shop tab's page of `zone`. */
 const zonePage = (page: Page, zone: number) => shop(page).locator(`.tab-shop__page[data-zone="${zone}"]`)
-
-/** Scrolls `list` to its end and pulls up, once the footer of the last load has folded away. */
-async function pullUp(page: Page, list: Locator): Promise<void> {
-  const room = list.locator('.refresh-list__footer-room')
-  const scroller = list.locator('.refresh-list__scroller')
-  // On a busy machine a drag can be missed; one that was caught opens the footer to load.
-  for (let attempt = 0; attempt < 2; attempt++) {
-    await expect(room).toHaveJSProperty('offsetHeight', 0)
-    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-    const box = (await scroller.boundingBox())!
-    await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
-    const caught = await room.evaluate(
-      (el: HTMLElement) =>
-        new Promise<boolean>((resolve) => {
-          const start = performance.now()
-          const look = () =>
-            el.style.height === '60px'
-              ? resolve(true)
-              : performance.now() - start > 1500
-                ? resolve(false)
-                : requestAnimationFrame(look)
-          look()
-        }),
-    )
-    if (caught) return
-  }
-}
 
 /** Queries of the requests to `path`, oldest first. */
 const queries = async (fixture: FixtureApi, path: string) =>
@@ -75,11 +48,11 @@ test('signed out, the home tab shows the storefront and pages its goods; what it
   await home(page).locator('.plate-block--rexiao').scrollIntoViewIfNeeded()
   await shot(page, 'home-plates-2')
 
-  await pullUp(page, home(page))
+  await pullUpToLoad(page, home(page))
   await expect(home(page).locator('.goods-card')).toHaveCount(20)
-  await pullUp(page, home(page))
+  await pullUpToLoad(page, home(page))
   await expect(home(page).locator('.goods-card')).toHaveCount(25)
-  await pullUp(page, home(page))
+  await pullUpToLoad(page, home(page))
   await expect(home(page).locator('.refresh-list__footer')).toHaveAttribute('data-state', 'noMore')
   expect((await queries(fixture, `${G}/list`)).filter((q) => q.endsWith('type=0'))).toEqual(
     [1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0`),
