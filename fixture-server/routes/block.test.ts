@@ -1,28 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../server.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fixtureServer } from '../test_client.ts'
 import { cardCount, cardLedger, getUserBlock, spendCards } from '../seed/blocks.ts'
 import { createState } from '../state.ts'
 import { seed } from '../seed/index.ts'
 
-let server: FixtureServer
-
-async function call(method: string, path: string, token?: string): Promise<{ code: string; desc: string; data: any }> {
-  const res = await fetch(new URL(path, server.url), { method, headers: token ? { token } : {} })
-  return (await res.json()) as { code: string; desc: string; data: any }
-}
-
-const login = async (mobile: string, password: string): Promise<string> =>
-  (await call('POST', `/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)).data.token
+const { call, login } = fixtureServer()
 
 const B = '/api/mp/sk/block/user'
 const cards = (token: string) => call('GET', `${B}/getUserBlock`, token)
 const give = (token: string, q: string) => call('POST', `${B}/transference?${q}`, token)
 
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0, distDir: '/nonexistent', fixtures: true })
-})
-afterAll(() => server.close())
 beforeEach(() => call('POST', '/__fixture/reset'))
 
 describe('gift cards', () => {

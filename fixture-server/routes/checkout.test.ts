@@ -1,26 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../server.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fixtureServer } from '../test_client.ts'
 
-let server: FixtureServer
-
-async function call(
-  method: string,
-  path: string,
-  token?: string,
-  body?: string,
-): Promise<{ code: string; desc: string; data: any }> {
-  const res = await fetch(new URL(path, server.url), {
-    method,
-    headers: { ...(token ? { token } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body,
-  })
-  return (await res.json()) as { code: string; desc: string; data: any }
-}
-
-async function login(mobile: string, password: string): Promise<string> {
-  return (await call('POST', `/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)).data.token
-}
+const { call, login, url } = fixtureServer()
 
 const FREIGHT = '/api/mp/business/order/getFreightAndRebate'
 const quote = (token: string, region: unknown, count: unknown = 1) =>
@@ -32,8 +14,7 @@ const quote = (token: string, region: unknown, count: unknown = 1) =>
   )
 const place = (token: string, q: Record<string, string>) =>
   call('POST', `/api/mp/sk/operate/order/placeOrder?${new URLSearchParams(q)}`, token)
-const orders = async (): Promise<any[]> =>
-  (await fetch(new URL('/__fixture/orders', server.url))).json() as Promise<any[]>
+const orders = async (): Promise<any[]> => (await fetch(url('/__fixture/orders'))).json() as Promise<any[]>
 
 // The main user's default address (浙江) and one in 广东.
 const HOME = '5023'
@@ -42,10 +23,6 @@ const ORDER = { deliverId: HOME, count: '1', goodsAttributeId: '9001-rxl', goods
 
 let main: string
 
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0, distDir: '/nonexistent', fixtures: true })
-})
-afterAll(() => server.close())
 beforeEach(async () => {
   await call('POST', '/__fixture/reset')
   main = await login('13800138000', '123456')

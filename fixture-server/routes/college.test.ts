@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../server.ts'
+import { describe, expect, it } from 'vitest'
+import { fixtureServer } from '../test_client.ts'
 
-let server: FixtureServer
-
-async function call(method: string, path: string): Promise<{ code: string; desc: string; data: any }> {
-  const res = await fetch(new URL(path, server.url), { method })
-  return (await res.json()) as { code: string; desc: string; data: any }
-}
+const { call, url } = fixtureServer()
 
 const N = '/api/mp/sk/college/news'
 const list = (query: string) => call('POST', `${N}/list?${query}`)
-
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0, distDir: '/nonexistent', fixtures: true })
-})
-afterAll(() => server.close())
 
 describe('the college', () => {
   it('answers without a login: seven categories with icons', async () => {
@@ -70,11 +60,11 @@ describe('the college', () => {
   })
 
   it('serves the video by ranges', async () => {
-    const whole = await fetch(new URL('/files/video/sample.webm', server.url))
+    const whole = await fetch(url('/files/video/sample.webm'))
     expect(whole.headers.get('content-type')).toBe('video/webm')
     const size = (await whole.arrayBuffer()).byteLength
     expect(size).toBeGreaterThan(1000)
-    const part = await fetch(new URL('/files/video/sample.webm', server.url), { headers: { range: 'bytes=0-99' } })
+    const part = await fetch(url('/files/video/sample.webm'), { headers: { range: 'bytes=0-99' } })
     expect(part.status).toBe(206)
     expect(part.headers.get('content-range')).toBe(`bytes 0-99/${size}`)
   })

@@ -1,26 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../server.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fixtureServer } from '../test_client.ts'
 
-let server: FixtureServer
-
-async function call(
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-): Promise<{ code: string; desc: string; data: any }> {
-  const res = await fetch(new URL(path, server.url), {
-    method,
-    headers: { ...(token ? { token } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return (await res.json()) as { code: string; desc: string; data: any }
-}
-
-async function login(mobile: string, password: string): Promise<string> {
-  return (await call('POST', `/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)).data.token
-}
+const { call, login } = fixtureServer()
 
 const D = '/api/mp/business/user/deliver'
 const list = (token: string, pageNum = 1) => call('POST', `${D}/list?pageNum=${pageNum}&pageSize=10`, token)
@@ -35,10 +17,6 @@ const NEW = {
   id: '',
 }
 
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0, distDir: '/nonexistent', fixtures: true })
-})
-afterAll(() => server.close())
 beforeEach(() => call('POST', '/__fixture/reset'))
 
 describe('the address book', () => {

@@ -1,23 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../server.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fixtureServer } from '../test_client.ts'
 
-let server: FixtureServer
+const { call } = fixtureServer()
 
 // No token on any of these: the catalogue is open to everyone.
-async function call(method: string, path: string): Promise<{ code: string; desc: string; data: any }> {
-  const res = await fetch(new URL(path, server.url), { method })
-  return (await res.json()) as { code: string; desc: string; data: any }
-}
 
 const G = '/api/mp/sk/operate/goods'
 const list = (query: string) => call('POST', `${G}/list?${query}`)
 const names = (rows: { goodsName: string }[]) => rows.map((r) => r.goodsName)
 
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0, distDir: '/nonexistent', fixtures: true })
-})
-afterAll(() => server.close())
 beforeEach(() => call('POST', '/__fixture/reset'))
 
 describe('the catalogue', () => {

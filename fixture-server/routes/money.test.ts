@@ -1,26 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../server.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fixtureServer } from '../test_client.ts'
 
-let server: FixtureServer
-
-async function call(
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-): Promise<{ code: string; desc: string; data: any }> {
-  const res = await fetch(new URL(path, server.url), {
-    method,
-    headers: { ...(token ? { token } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return (await res.json()) as { code: string; desc: string; data: any }
-}
-
-async function login(mobile: string, password: string): Promise<string> {
-  return (await call('POST', `/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)).data.token
-}
+const { call, login, url } = fixtureServer()
 
 const M = '/api/mp/sk/user/money'
 const ledger = (token: string, moneyType: string, pageNum = 1) =>
@@ -28,10 +10,6 @@ const ledger = (token: string, moneyType: string, pageNum = 1) =>
 const speed = (token: string, moneyType: string, type: string, pageNum = 1) =>
   call('POST', `${M}/accelerateLogList?moneyType=${moneyType}&type=${type}&pageNum=${pageNum}&pageSize=10`, token)
 
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0, distDir: '/nonexistent', fixtures: true })
-})
-afterAll(() => server.close())
 beforeEach(() => call('POST', '/__fixture/reset'))
 
 describe('points and balance', () => {
@@ -101,7 +79,7 @@ describe('points and balance', () => {
   })
 
   it('the fixture control gives a user a long balance ledger, as mixed as the seed; a reset takes it back', async () => {
-    const res = await fetch(new URL('/__fixture/money-ledger', server.url), {
+    const res = await fetch(url('/__fixture/money-ledger'), {
       method: 'POST',
       body: JSON.stringify({ mobile: '13900139000', count: 1000 }),
     })
@@ -111,7 +89,7 @@ describe('points and balance', () => {
     expect(first).toMatchObject({ totalPage: 100, totalRecord: 1000 })
     expect(first.results.filter((r: Record<string, unknown>) => !('type' in r))).toHaveLength(1)
     expect((await ledger(second, '1')).data.totalRecord).toBe(0)
-    const bad = await fetch(new URL('/__fixture/money-ledger', server.url), {
+    const bad = await fetch(url('/__fixture/money-ledger'), {
       method: 'POST',
       body: JSON.stringify({ userId: '10001', count: -1 }),
     })

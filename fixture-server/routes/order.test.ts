@@ -1,40 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../server.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fixtureServer } from '../test_client.ts'
 
-let server: FixtureServer
-
-async function call(
-  method: string,
-  path: string,
-  token?: string,
-  body?: string,
-): Promise<{ code: string; desc: string; data: any }> {
-  const res = await fetch(new URL(path, server.url), {
-    method,
-    headers: { ...(token ? { token } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body,
-  })
-  return (await res.json()) as { code: string; desc: string; data: any }
-}
-
-async function login(mobile: string, password: string): Promise<string> {
-  return (await call('POST', `/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)).data.token
-}
+const { call, login, url } = fixtureServer()
 
 const O = '/api/mp/sk/operate/order'
 const list = (token: string, query: string) => call('POST', `${O}/list?pageSize=10&${query}`, token)
 const detail = (token: string, query: string) => call('POST', `${O}/placeOrderDetail?${query}`, token)
-const orders = async (): Promise<any[]> =>
-  (await fetch(new URL('/__fixture/orders', server.url))).json() as Promise<any[]>
+const orders = async (): Promise<any[]> => (await fetch(url('/__fixture/orders'))).json() as Promise<any[]>
 const review = (orderId: unknown, list: unknown[] = []) => JSON.stringify({ list, logistics: '3', orderId })
 
 let main: string
 
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0, distDir: '/nonexistent', fixtures: true })
-})
-afterAll(() => server.close())
 beforeEach(async () => {
   await call('POST', '/__fixture/reset')
   main = await login('13800138000', '123456')

@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../server.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fixtureServer } from '../test_client.ts'
 
-let server: FixtureServer
-
-async function call(method: string, path: string, token?: string): Promise<{ code: string; desc: string; data: any }> {
-  const res = await fetch(new URL(path, server.url), { method, headers: token ? { token } : {} })
-  return (await res.json()) as { code: string; desc: string; data: any }
-}
+const { call, login, url } = fixtureServer()
 
 async function control(path: string, body: unknown): Promise<{ status: number; body: any }> {
-  const res = await fetch(new URL(path, server.url), {
+  const res = await fetch(url(path), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -18,14 +13,9 @@ async function control(path: string, body: unknown): Promise<{ status: number; b
   return { status: res.status, body: await res.json() }
 }
 
-async function login(mobile: string, password: string): Promise<string> {
-  return (await call('POST', `/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)).data.token
-}
-
 const O = '/api/mp/sk/operate/order'
 const pay = (token: string, what: string, query: string) => call('POST', `${O}/${what}?${query}`, token)
-const orders = async (): Promise<any[]> =>
-  (await fetch(new URL('/__fixture/orders', server.url))).json() as Promise<any[]>
+const orders = async (): Promise<any[]> => (await fetch(url('/__fixture/orders'))).json() as Promise<any[]>
 const orderOf = async (id: string) => (await orders()).find((o) => o.id === id)
 const userInfo = async (token: string) => (await call('GET', '/api/mp/sk/user/getUserInfo', token)).data
 
@@ -45,10 +35,6 @@ async function placed(token: string, goodsId: string, count = 1, unit = ''): Pro
 
 let main: string
 
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0, distDir: '/nonexistent', fixtures: true })
-})
-afterAll(() => server.close())
 beforeEach(async () => {
   await call('POST', '/__fixture/reset')
   main = await login('13800138000', '123456')

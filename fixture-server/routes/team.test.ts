@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../server.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fixtureServer } from '../test_client.ts'
 
-let server: FixtureServer
-
-async function call(method: string, path: string, token?: string): Promise<{ code: string; desc: string; data: any }> {
-  const res = await fetch(new URL(path, server.url), { method, headers: token ? { token } : {} })
-  return (await res.json()) as { code: string; desc: string; data: any }
-}
-
-const login = async (mobile: string, password: string): Promise<string> =>
-  (await call('POST', `/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)).data.token
+const { call, login, url } = fixtureServer()
 
 const T = '/api/mp/sk/user/team'
 
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0, distDir: '/nonexistent', fixtures: true })
-})
-afterAll(() => server.close())
 beforeEach(() => call('POST', '/__fixture/reset'))
 
 describe('the team', () => {
@@ -72,6 +60,6 @@ describe('the team', () => {
     expect(all[0]!.phone).toBe('13800000001')
     for (const key of ['levelNumber', 'userActive', 'isFinishTask']) expect(all.some((m) => !(key in m))).toBe(true)
     expect(all[2]!.avatarUrl).toBe('avatar/gone.png')
-    expect((await fetch(new URL('/files/avatar/gone.png', server.url))).status).toBe(404)
+    expect((await fetch(url('/files/avatar/gone.png'))).status).toBe(404)
   })
 })

@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startFixtureServer, type FixtureServer } from '../server.ts'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fixtureServer } from '../test_client.ts'
 
-let server: FixtureServer
-
-async function call(method: string, path: string, token?: string): Promise<{ code: string; desc: string; data: any }> {
-  const res = await fetch(new URL(path, server.url), { method, headers: token ? { token } : {} })
-  return (await res.json()) as { code: string; desc: string; data: any }
-}
-
-const login = async (mobile: string, password: string): Promise<string> =>
-  (await call('POST', `/api/mp/sk/login/login?mobile=${mobile}&password=${password}`)).data.token
+const { call, login } = fixtureServer()
 const me = async (token: string) => (await call('GET', '/api/mp/sk/user/getUserInfo', token)).data
 
 const U = '/api/mp/sk/user'
 
-beforeAll(async () => {
-  server = await startFixtureServer({ port: 0, distDir: '/nonexistent', fixtures: true })
-})
-afterAll(() => server.close())
 beforeEach(() => call('POST', '/__fixture/reset'))
 
 describe('user search', () => {
