@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { fileUrl } from '@/core/settings'
+import type { BannerListData } from '@/model/banner_list_entity'
+import BannerCarousel from './banner_carousel.vue'
+
+const banners = ['banner/a.png', 'banner/b.png', 'banner/c.png'].map((pic) => ({ pic }) as BannerListData)
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] })
+})
+afterEach(() => vi.useRealTimers())
+
+async function nextFrame(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(20)
+  await nextTick()
+}
+
+describe('BannerCarousel', () => {
+  it('draws the first picture with one dot a banner, then turns into the swipe a frame later', async () => {
+    const w = mount(BannerCarousel, { props: { banners } })
+    const pictures = () => w.findAll('img').map((i) => i.attributes('src'))
+    expect(pictures()).toEqual([fileUrl('banner/a.png')])
+    expect(w.findAll('.van-swipe__indicator')).toHaveLength(3)
+    expect(w.findAll('.van-swipe__indicator--active')).toHaveLength(1)
+    expect(w.find('.van-swipe__indicator').classes()).toContain('van-swipe__indicator--active')
+
+    await nextFrame()
+    expect(w.findAll('.van-swipe-item')).toHaveLength(3)
+    expect(pictures()).toEqual(banners.map((b) => fileUrl(b.pic)))
+    w.unmount()
+  })
+
+  it('stays blank without banners', async () => {
+    const w = mount(BannerCarousel, { props: { banners: [] } })
+    await nextFrame()
+    expect(w.find('.banner-carousel').element.children).toHaveLength(0)
+  })
+})
