@@ -214,3 +214,27 @@ test('a user without records sees "暂无数据" and can still pull the empty le
     .toEqual(['moneyType=3&pageNum=1&pageSize=10', 'moneyType=3&pageNum=1&pageSize=10'])
   await expect(ledger(page).locator('.empty-widget')).toBeVisible()
 })
+
+test('a ledger text too long for its row ends in "…" before the amount, and only that text is clipped', async ({
+  page,
+}) => {
+  const long = '兑换商品退款返还余额，订单号 202612260001234567890123，已原路退回到您的零钱'
+  await page.route(`**${LEDGER}?*`, async (route) => {
+    const reply = await route.fetch()
+    const body = (await reply.json()) as { data: { results: { explain?: string }[] } }
+    body.data.results[0]!.explain = long
+    await route.fulfill({ response: reply, json: body })
+  })
+  await startSignedIn(page)
+  await openRoute(page, '/integral_list_page', { type: 0 })
+  const rows = ledger(page).locator('.integral-item')
+  await expect(rows).toHaveCount(10)
+  const first = rows.first().locator('.integral-item__explain')
+  await expect(first).toHaveText(long)
+  await expect(first).toHaveCSS('text-overflow', 'ellipsis')
+  await expect(first).toHaveCSS('overflow-x', 'hidden')
+  const clipped = await rows
+    .locator('.integral-item__explain, .integral-item__time')
+    .evaluateAll((els) => els.filter((el) => getComputedStyle(el).overflowX === 'hidden').length)
+  expect(clipped).toBe(1)
+})
