@@ -238,3 +238,22 @@ test('a ledger text too long for its row ends in "…" before the amount, and on
     .evaluateAll((els) => els.filter((el) => getComputedStyle(el).overflowX === 'hidden').length)
   expect(clipped).toBe(1)
 })
+
+test('paging the ledger keeps the rows already drawn and adds each page after them, in order', async ({ page }) => {
+  await startSignedIn(page)
+  await openRoute(page, '/integral_list_page', { type: 0 })
+  const rows = ledger(page).locator('.integral-item')
+  await expect(rows).toHaveCount(10)
+  await toastsGone(page)
+  await rows.evaluateAll((els) => els.forEach((el, i) => ((el as HTMLElement & { drawn?: number }).drawn = i)))
+
+  await pullUp(page, ledger(page))
+  await expect(rows).toHaveCount(20)
+  await pullUp(page, ledger(page))
+  await expect(rows).toHaveCount(25)
+  const drawn = await rows.evaluateAll((els) => els.map((el) => (el as HTMLElement & { drawn?: number }).drawn ?? null))
+  expect(drawn).toEqual([...Array.from({ length: 10 }, (_, i) => i), ...Array<null>(15).fill(null)])
+  const times = await ledger(page).locator('.integral-item__time').allTextContents()
+  expect(times).toEqual([...times].sort().reverse())
+  expect(new Set(times).size).toBe(25)
+})
