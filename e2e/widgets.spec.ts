@@ -121,6 +121,30 @@ test.describe('the pull-to-refresh list', () => {
     expect(await pagesAsked(fixture)).toEqual(['1', '1', '2', '3', '1', '2'])
   })
 
+  test('after touches the browser scrolled by itself, a pull at the top still refreshes', async ({ page, fixture }) => {
+    await openApp(page)
+    await pushTestPage(page, 'PagedListTestPage')
+    await expect(rows(page)).toHaveCount(10)
+    // A scroll from the middle, then a sideways swipe at the top: neither is the list's own gesture.
+    const middle = await scroller(page).evaluate(
+      (el) => (el.scrollTop = Math.round((el.scrollHeight - el.clientHeight) / 2)),
+    )
+    await touchDrag(page, 187, 450, 420)
+    await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(middle)
+    await scroller(page).evaluate((el) => (el.scrollTop = 0))
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 100, y: 200 }] })
+    for (let i = 1; i <= 6; i++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 100 + i * 20, y: 200 + i }] })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+    expect(await pagesAsked(fixture)).toEqual(['1'])
+
+    await touchDrag(page, 187, 150, 260, () => expect(header(page)).toHaveAttribute('data-state', 'ready'))
+    await expect.poll(() => pagesAsked(fixture)).toEqual(['1', '1'])
+    await expect(header(page)).toHaveAttribute('data-state', 'idle')
+  })
+
   test('a failed page shows "Load failed" and is asked for again', async ({ page, fixture }) => {
     await openApp(page)
     await pushTestPage(page, 'PagedListTestPage')
