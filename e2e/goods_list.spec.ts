@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test, touchDrag, type FixtureApi } from './harness.ts'
-import { pullUpToLoad, requestsTo, routePage, startSignedIn } from './steps.ts'
+import { pullUpList, requestsTo, routePage, startSignedIn } from './steps.ts'
 
 const G = '/api/mp/sk/operate/goods'
 const screen = (page: Page, name: string) => routePage(page, name)
@@ -65,11 +65,11 @@ test('the goods search list pages, searches on submit and keeps the search on a 
   await expect(cards(page, L).filter({ hasText: '橄榄油' }).locator('.goods-card__price')).toHaveText('¥ 0.0')
   await expect(cards(page, L).filter({ hasText: '茶具套装' }).locator('.goods-card__price')).toHaveText('¥ 99.0')
 
-  await pullUpToLoad(page, screen(page, L))
+  await pullUpList(page, screen(page, L))
   await expect(cards(page, L)).toHaveCount(20)
-  await pullUpToLoad(page, screen(page, L))
+  await pullUpList(page, screen(page, L))
   await expect(cards(page, L)).toHaveCount(25)
-  await pullUpToLoad(page, screen(page, L))
+  await pullUpList(page, screen(page, L))
   await expect(footer(page, L)).toHaveAttribute('data-state', 'noMore')
   await expect(footer(page, L)).toHaveText('No more data')
   expect((await searches(fixture)).map((r) => r.rawQuery)).toEqual(
@@ -98,9 +98,9 @@ test("a plate's list pages through its fifteen goods; a card opens its goods", a
   await openRoute(page, P, { plateId: 'p03' })
   await expect(screen(page, P).locator('.van-nav-bar__title')).toHaveText('专区商品列表')
   await expect(cards(page, P)).toHaveCount(10)
-  await pullUpToLoad(page, screen(page, P))
+  await pullUpList(page, screen(page, P))
   await expect(cards(page, P)).toHaveCount(15)
-  await pullUpToLoad(page, screen(page, P))
+  await pullUpList(page, screen(page, P))
   await expect(footer(page, P)).toHaveAttribute('data-state', 'noMore')
   expect((await requestsTo(fixture, `${G}/plateGoodsList`)).map((r) => r.rawQuery)).toEqual(
     [1, 2].map((p) => `pageNum=${p}&pageSize=10&plateId=p03&keywords`),

@@ -113,33 +113,3 @@ export async function pushTallPage(page: Page, label: string): Promise<void> {
     void app.nav.push(app.views.TallTestPage, { label: l })
   }, label)
 }
-
-/**
- * Scrolls `list` to its end and pulls up, once the footer of the last load has folded away; a drag
- * the browser missed is tried once more.
- */
-export async function pullUpToLoad(page: Page, list: Locator): Promise<void> {
-  const room = list.locator('.refresh-list__footer-room')
-  const scroller = list.locator('.refresh-list__scroller')
-  // On a busy machine a drag can be missed; one that was caught opens the footer to load.
-  for (let attempt = 0; attempt < 2; attempt++) {
-    await expect(room).toHaveJSProperty('offsetHeight', 0)
-    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-    const box = (await scroller.boundingBox())!
-    await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
-    const caught = await room.evaluate(
-      (el: HTMLElement) =>
-        new Promise<boolean>((resolve) => {
-          const start = performance.now()
-          const look = () =>
-            el.style.height === '60px'
-              ? resolve(true)
-              : performance.now() - start > 1500
-                ? resolve(false)
-                : requestAnimationFrame(look)
-          look()
-        }),
-    )
-    if (caught) return
-  }
-}

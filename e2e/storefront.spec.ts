@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test, type FixtureApi } from './harness.ts'
-import { openTab, pullUpToLoad, requestsTo, routePage, startApp, startSignedIn, tabHost, toast } from './steps.ts'
+import { openTab, pullUpList, requestsTo, routePage, startApp, startSignedIn, tabHost, toast } from './steps.ts'
 
 const G = '/api/mp/sk/operate/goods'
 const BANNER = '/api/mp/sk/index/getBanner'
@@ -48,11 +48,11 @@ test('signed out, the home tab shows the storefront and pages its goods; what it
   await home(page).locator('.plate-block--rexiao').scrollIntoViewIfNeeded()
   await shot(page, 'home-plates-2')
 
-  await pullUpToLoad(page, home(page))
+  await pullUpList(page, home(page))
   await expect(home(page).locator('.goods-card')).toHaveCount(20)
-  await pullUpToLoad(page, home(page))
+  await pullUpList(page, home(page))
   await expect(home(page).locator('.goods-card')).toHaveCount(25)
-  await pullUpToLoad(page, home(page))
+  await pullUpList(page, home(page))
   await expect(home(page).locator('.refresh-list__footer')).toHaveAttribute('data-state', 'noMore')
   expect((await queries(fixture, `${G}/list`)).filter((q) => q.endsWith('type=0'))).toEqual(
     [1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0`),
