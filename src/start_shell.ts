@@ -8,7 +8,8 @@ import { onBackButton } from '@/platform/app_shell'
 import { setWebAppLinks, type WebAppLinks } from '@/platform/open_url'
 import { AppConfig } from '@/utils/config'
 import { AppPages } from '@/utils/routes/app_pages'
-import { loadToastStyle } from '@/widgets/toast_util'
+import { loadSpinner } from '@/widgets/loading_spinner'
+import { preloadToast } from '@/widgets/toast_util'
 
 /** Wires the navigator to the route table, the back keys and the exit; opens the first route. */
 export function startShell(): void {
@@ -29,6 +30,9 @@ export function startShell(): void {
     void import('@/test_build/expose').then((m) => m.exposeTestBuild())
   }
   void nav.asApp(() => nav.toNamed(AppPages.INITIAL))
-  // Once start-up is over, so the first toast appears styled at once.
-  setTimeout(() => void loadToastStyle(), 3000)
+  // Once start-up is over, so the first toast and the first overlay appear whole at once.
+  setTimeout(() => {
+    preloadToast()
+    void loadSpinner()
+  }, 3000)
 }

@@ -1,15 +1,46 @@
-import { allowMultipleToast, showToast } from 'vant'
+import { localLogWriter } from '@/core/log'
+import type { ToastOptions } from 'vant'
 
-// A new toast never dismisses one that is shown.
-allowMultipleToast(true)
-
-// The toast's styles carry the icon font: they load just after the first screen, not with it.
+// The toast's code and its styles (they carry the icon font) load on first use or just after the
+// first screen, not with the entry.
+let toolkit: Promise<typeof import('vant/es/toast')> | undefined
 let styles: Promise<unknown> | undefined
 
-export function loadToastStyle(): Promise<unknown> {
+function loadToast(): Promise<typeof import('vant/es/toast')> {
+  toolkit ??= import('vant/es/toast').then(
+    (m) => {
+      // A new toast never dismisses one that is shown.
+      m.allowMultipleToast(true)
+      return m
+    },
+    (e: unknown) => {
+      // The next toast asks for it again.
+      toolkit = undefined
+      throw e
+    },
+  )
+  return toolkit
+}
+
+function loadStyles(): Promise<unknown> {
   // The popup's rules first: the toast's own, loaded after them, must win wherever both apply.
   styles ??= import('vant/es/popup/style').then(() => import('vant/es/toast/style'))
   return styles
+}
+
+/** Loads the toast's code and styles ahead of the first toast. */
+export function preloadToast(): void {
+  loadToast().catch(() => undefined)
+  loadStyles().catch(() => undefined)
+}
+
+/** Toasts keep the order they were asked in, also while the toolkit is still loading. */
+function show(options: ToastOptions | string): void {
+  loadStyles().catch(() => undefined)
+  loadToast().then(
+    (m) => m.showToast(options),
+    (e: unknown) => localLogWriter(`toast not shown: ${String(e)}`, true),
+  )
 }
 
 type Look = 'message' | 'plain'
@@ -23,8 +54,7 @@ export function recordToasts(record: ((look: Look, text: string) => void) | unde
 /** The app's own toast: 28-unit white text, padding 20, 1 s, over the host's look. */
 export function showMessage(text: string): void {
   if (recorder) return recorder('message', text)
-  void loadToastStyle()
-  showToast({
+  show({
     message: text,
     duration: 1000,
     position: 'middle',
@@ -37,6 +67,5 @@ export function showMessage(text: string): void {
 /** The toolkit's default toast (its own look), for the screens whose texts use it. */
 export function showPlainToast(text: string): void {
   if (recorder) return recorder('plain', text)
-  void loadToastStyle()
-  showToast(text)
+  show(text)
 }
