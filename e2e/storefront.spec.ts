@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test, type FixtureApi } from './harness.ts'
-import { openTab, pullUpList, requestsTo, routePage, startApp, startSignedIn, tabHost, toast } from './steps.ts'
+import {
+  openTab,
+  pullUpList,
+  pushTallPage,
+  requestsTo,
+  routePage,
+  startApp,
+  startSignedIn,
+  tabHost,
+  toast,
+} from './steps.ts'
 
 const G = '/api/mp/sk/operate/goods'
 const BANNER = '/api/mp/sk/index/getBanner'
@@ -181,4 +191,33 @@ test('the cart: its empty block, and "去逛逛" back to the one tab host', asyn
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
   await expect(page.locator('.main-page__cell--selected')).toHaveText('首页')
   await expect(tabHost(page)).toHaveCount(1)
+})
+
+test('the home carousel turns while its tab is in front, and stands still behind another tab or page', async ({
+  page,
+}) => {
+  await startApp(page)
+  const dots = home(page).locator('.banner-carousel .van-swipe__indicator')
+  await expect(dots).toHaveCount(3)
+  const active = () => dots.evaluateAll((all) => all.findIndex((d) => d.matches('.van-swipe__indicator--active')))
+  const turns = async () => {
+    const from = await active()
+    await expect.poll(active, { timeout: 4500 }).not.toBe(from)
+  }
+  const standsStill = async () => {
+    const from = await active()
+    await page.waitForTimeout(4000)
+    expect(await active()).toBe(from)
+  }
+  await turns()
+  await openTab(page, '商城')
+  await standsStill()
+  await openTab(page, '首页')
+  await turns()
+  await pushTallPage(page, 'over')
+  await expect(page.locator('[data-test="over"]')).toBeVisible()
+  await standsStill()
+  await page.goBack()
+  await expect(page.locator('[data-test="over"]')).toHaveCount(0)
+  await turns()
 })

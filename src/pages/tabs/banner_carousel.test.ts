@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { fileUrl } from '@/core/settings'
 import type { BannerListData } from '@/model/banner_list_entity'
+import ShownScope from '@/core/shown_scope.vue'
 import BannerCarousel from './banner_carousel.vue'
 
 const banners = ['banner/a.png', 'banner/b.png', 'banner/c.png'].map((pic) => ({ pic }) as BannerListData)
@@ -36,5 +37,20 @@ describe('BannerCarousel', () => {
     const w = mount(BannerCarousel, { props: { banners: [] } })
     await nextFrame()
     expect(w.find('.banner-carousel').element.children).toHaveLength(0)
+  })
+
+  it('turns every 3 s only while its part of the screen is shown', async () => {
+    const front = ref(false)
+    const w = mount(() => h(ShownScope, { shown: front.value }, () => h(BannerCarousel, { banners })))
+    await nextFrame()
+    const autoplay = () => w.findComponent({ name: 'van-swipe' }).props('autoplay')
+    expect(autoplay()).toBe(0)
+    front.value = true
+    await nextTick()
+    expect(autoplay()).toBe(3000)
+    front.value = false
+    await nextTick()
+    expect(autoplay()).toBe(0)
+    w.unmount()
   })
 })
