@@ -47,6 +47,14 @@ function tabViewsChunk(id: string, graph: ModuleGraph): string | null {
   return chunks.homeData.has(id) ? 'home_data' : chunks.views.has(id) ? 'main_tab_views' : null
 }
 
+/**
+ * What most of the toolkit's components build on (helpers, composables, settings, icon, badge,
+ * spinner): one file that the tab views, the overlay's spinner and the other screens share,
+ * rather than a handful of small ones.
+ */
+const TOOLKIT_SHARED =
+  /[\\/]node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:style|utils|composables|config-provider|icon|badge|loading))[\\/]/
+
 const FIXTURE_PORT = Number(process.env.FIXTURE_PORT ?? 8787)
 const api = `http://127.0.0.1:${FIXTURE_PORT}`
 
@@ -70,6 +78,7 @@ export default defineConfig({
           groups: [
             // What the entry loads stays in the entry's file.
             { name: 'index', tags: ['$initial'], priority: 2 },
+            { name: 'toolkit_shared', test: TOOLKIT_SHARED, priority: 1, includeDependenciesRecursively: false },
             { name: (id, graph) => tabViewsChunk(id, graph), includeDependenciesRecursively: false },
           ],
         },
