@@ -10,6 +10,8 @@ import { installMessenger } from '@/net/feedback'
 import { AppConfig } from '@/utils/config'
 import { AppPages } from '@/utils/routes/app_pages'
 import { showMessage } from '@/widgets/toast_util'
+// The toolkit's base rules first: the app's own override them.
+import 'vant/es/style/base.css'
 import './styles/app.css'
 
 async function main(): Promise<void> {
