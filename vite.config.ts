@@ -48,12 +48,12 @@ function tabViewsChunk(id: string, graph: ModuleGraph): string | null {
 }
 
 /**
- * What most of the toolkit's components build on (helpers, composables, settings, icon, badge,
- * spinner): one file that the tab views, the overlay's spinner and the other screens share,
- * rather than a handful of small ones.
+ * What most of the toolkit's components build on (helpers, composables, settings, icon, badge) and
+ * what the tab host shows first of it (the overlay's spinner, the carousel): one file that the tab
+ * views, the spinner and the other screens share, rather than a handful of small ones.
  */
 const TOOLKIT_SHARED =
-  /[\\/]node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:style|utils|composables|config-provider|icon|badge|loading))[\\/]/
+  /[\\/]node_modules[\\/](?:@vant[\\/]use|vant[\\/]es[\\/](?:style|utils|composables|config-provider|icon|badge|loading|swipe|swipe-item))[\\/]/
 
 const FIXTURE_PORT = Number(process.env.FIXTURE_PORT ?? 8787)
 const api = `http://127.0.0.1:${FIXTURE_PORT}`
