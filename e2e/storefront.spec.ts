@@ -193,31 +193,50 @@ test('the cart: its empty block, and "去逛逛" back to the one tab host', asyn
   await expect(tabHost(page)).toHaveCount(1)
 })
 
+/** The index of the active dot of a carousel's `dots`. */
+const activeDot = (dots: Locator) =>
+  dots.evaluateAll((all) => all.findIndex((d) => d.matches('.van-swipe__indicator--active')))
+
+/** The carousel turns to another banner within its 3 s (and a little). */
+async function turns(dots: Locator): Promise<void> {
+  const from = await activeDot(dots)
+  await expect.poll(() => activeDot(dots), { timeout: 4500 }).not.toBe(from)
+}
+
+/** The carousel keeps its banner for longer than a turn takes. */
+async function standsStill(page: Page, dots: Locator): Promise<void> {
+  const from = await activeDot(dots)
+  await page.waitForTimeout(4000)
+  expect(await activeDot(dots)).toBe(from)
+}
+
 test('the home carousel turns while its tab is in front, and stands still behind another tab or page', async ({
   page,
 }) => {
   await startApp(page)
   const dots = home(page).locator('.banner-carousel .van-swipe__indicator')
   await expect(dots).toHaveCount(3)
-  const active = () => dots.evaluateAll((all) => all.findIndex((d) => d.matches('.van-swipe__indicator--active')))
-  const turns = async () => {
-    const from = await active()
-    await expect.poll(active, { timeout: 4500 }).not.toBe(from)
-  }
-  const standsStill = async () => {
-    const from = await active()
-    await page.waitForTimeout(4000)
-    expect(await active()).toBe(from)
-  }
-  await turns()
+  await turns(dots)
   await openTab(page, '商城')
-  await standsStill()
+  await standsStill(page, dots)
   await openTab(page, '首页')
-  await turns()
+  await turns(dots)
   await pushTallPage(page, 'over')
   await expect(page.locator('[data-test="over"]')).toBeVisible()
-  await standsStill()
+  await standsStill(page, dots)
   await page.goBack()
   await expect(page.locator('[data-test="over"]')).toHaveCount(0)
-  await turns()
+  await turns(dots)
+})
+
+test('in the shop tab only the zone page in view turns its carousel', async ({ page }) => {
+  await startApp(page)
+  await openTab(page, '商城')
+  // "绿色专区" has two banners; the tab holds one zone's banners, drawn on each zone page.
+  await shop(page).locator('.tab-shop__zone', { hasText: '绿色专区' }).click()
+  const dots = (zone: number) => zonePage(page, zone).locator('.banner-carousel .van-swipe__indicator')
+  await expect(dots(1)).toHaveCount(2)
+  await expect(dots(0)).toHaveCount(2)
+  await turns(dots(1))
+  await standsStill(page, dots(0))
 })
