@@ -6,6 +6,7 @@ interface FakeCall {
   plugin: string
   method: string
   args: Record<string, unknown>
+  at: number
 }
 
 type Win = {
@@ -201,6 +202,29 @@ test("later run: the home tab's first requests go out before its view is built",
   }))
   expect(started).toHaveLength(3)
   for (const t of started) expect(t).toBeLessThan(homeAt)
+})
+
+test("later run: the SDKs' stand-ins answer once the home tab's first screen is drawn", async ({ page }) => {
+  // When the home view and the first hidden tab's view appear, on the page's own clock.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __homeAt?: number; __restAt?: number }
+    new MutationObserver((_, observer) => {
+      w.__homeAt ??= document.querySelector('.tab-home') ? performance.now() : undefined
+      if (document.querySelectorAll('[data-tab-view]').length < 2) return
+      w.__restAt = performance.now()
+      observer.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await laterRun(page)
+  await expect.poll(async () => (await calls(page)).length).toBeGreaterThan(0)
+  const { homeAt, restAt } = await page.evaluate(() => {
+    const w = window as unknown as { __homeAt: number; __restAt: number }
+    return { homeAt: w.__homeAt, restAt: w.__restAt }
+  })
+  const first = Math.min(...(await calls(page)).map((c) => c.at))
+  expect(first).toBeGreaterThan(homeAt)
+  // Not at the end of their longest wait, long after the first screen.
+  expect(first - restAt).toBeLessThan(1000)
 })
 
 test('a page over the tab host hides the tab in front: none of it is painted or under a finger', async ({ page }) => {
