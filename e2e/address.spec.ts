@@ -171,11 +171,13 @@ test('the long book pages with pull-up to the no-more-data footer', async ({ pag
 
 test('pick mode hands the tapped address to the opener; back hands nothing', async ({ page }) => {
   await signIn(page, '13800138000', '123456')
-  type Nav = { toNamed(name: string, args?: unknown): Promise<unknown> }
+  type Nav = { toNamed(name: string, args?: unknown): Promise<{ kind: string; result?: unknown }> }
   const picked = page.evaluate(async () => {
     const app = (window as unknown as { __app: { nav: Nav } }).__app
-    const r = await app.nav.toNamed('/address_list_page', { addSelect: true })
-    return r === undefined ? 'nothing' : (JSON.parse(JSON.stringify(r)) as Record<string, unknown>)
+    const o = await app.nav.toNamed('/address_list_page', { addSelect: true })
+    return o.kind !== 'closed' || o.result === undefined
+      ? 'nothing'
+      : (JSON.parse(JSON.stringify(o.result)) as Record<string, unknown>)
   })
   await expect(rows(page)).toHaveCount(10)
   const third = rows(page).nth(2)
@@ -189,8 +191,8 @@ test('pick mode hands the tapped address to the opener; back hands nothing', asy
 
   const none = page.evaluate(async () => {
     const app = (window as unknown as { __app: { nav: Nav } }).__app
-    const r = await app.nav.toNamed('/address_list_page', { addSelect: true })
-    return r === undefined ? 'nothing' : r
+    const o = await app.nav.toNamed('/address_list_page', { addSelect: true })
+    return o.kind === 'closed' && o.result === undefined ? 'nothing' : o
   })
   await expect(rows(page)).toHaveCount(10)
   await list(page).locator('.van-nav-bar__left').click()

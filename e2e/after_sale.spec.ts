@@ -269,3 +269,34 @@ test('after-sale: "暂无订单~" by default; a fed card opens its detail and th
   await expect(form).toBeVisible()
   await shot(page, 'after-sale-logistics-form')
 })
+
+test('a double tap hands one application and one courier record over; a changed one goes again', async ({ page }) => {
+  await signedIn(page)
+  await openRoute(page, '/order_refund_page', { type: 1, orderId: '70009' })
+  const refund = routePage(page, '/order_refund_page')
+  await expect(refund.locator('.refund-goods')).toHaveCount(2)
+  await refund.getByRole('checkbox', { name: '物品损坏' }).click()
+  await refund.locator('.refund-goods').first().locator('.kt-count__plus').click()
+  await refund.getByRole('button', { name: '确认退货' }).dblclick()
+  await refund.locator('.order-refund__field').fill('外盒压坏')
+  await refund.getByRole('button', { name: '确认退货' }).click()
+  await expect
+    .poll(() => afterSale(page, (a) => (a.applications as { description: string }[]).map((x) => x.description)))
+    .toEqual(['', '外盒压坏'])
+
+  await afterSale(page, (a, row) => a.feedRefundDetail({ rf1: row }), APPLICATION)
+  await openRoute(page, '/refund_order_detail_page', { id: 'rf1', title: '货', isList: true })
+  await routePage(page, '/refund_order_detail_page').getByRole('button', { name: '填写物流' }).click()
+  const form = page.locator('.logistics-input')
+  await form.locator('[data-field="name"]').fill('顺丰速运')
+  await form.locator('[data-field="number"]').fill('SF100')
+  await form.getByRole('button', { name: '提交' }).dblclick()
+  await form.locator('[data-field="number"]').fill('SF101')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect
+    .poll(() => afterSale(page, (a) => a.logistics))
+    .toEqual([
+      { id: 'rf1', name: '顺丰速运', number: 'SF100' },
+      { id: 'rf1', name: '顺丰速运', number: 'SF101' },
+    ])
+})

@@ -178,3 +178,43 @@ test('gift-card goods: a count of cards, no price or amounts, "立即支付" wit
   const placed = await requestsTo(fixture, PLACE)
   expect(placed.map((r) => r.rawQuery)).toEqual(['deliverId&count=2&goodsAttributeId&goodsId=9003&remarks'])
 })
+
+test('a quote that fails again on "提交订单" places nothing; once quoted, the sheet asks for that total', async ({
+  page,
+  fixture,
+}) => {
+  await startSignedIn(page)
+  await openGoods(page, '9002')
+  await detail(page).getByRole('button', { name: '立即购买' }).click()
+  const c = checkout(page)
+  await expect(amountRow(page, '运费')).toHaveText('运费10.0 ¥ ')
+  await expect(amountRow(page, '合计')).toHaveText('合计22.5 ¥ ')
+  const before = (await orders(fixture)).length
+
+  // The two re-quotes of "+" and the one of the tap fail.
+  await fixture.scenario({ path: FREIGHT, times: 3, code: '1', desc: '运费计算失败' })
+  await c.locator('.van-stepper__plus').click()
+  await c.locator('.van-stepper__plus').click()
+  await expect.poll(() => counts(fixture)).toEqual([1, 2, 3])
+  await expect(amountRow(page, '合计')).toHaveText('合计47.5 ¥ ')
+  // Their messages have gone before the tap.
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 10_000 })
+  await c.getByRole('button', { name: '提交订单' }).click()
+  await expect(toast(page, '运费计算失败')).toBeVisible()
+  await expect.poll(() => counts(fixture)).toEqual([1, 2, 3, 3])
+  await expect(page.locator('.pay-bottom-dialog')).toHaveCount(0)
+  expect(await requestsTo(fixture, PLACE)).toEqual([])
+  expect(await orders(fixture)).toHaveLength(before)
+  await expect(amountRow(page, '合计')).toHaveText('合计47.5 ¥ ')
+
+  // The quote answers now: the tap quotes, shows and asks for what the server takes.
+  await c.getByRole('button', { name: '提交订单' }).click()
+  await expect(page.locator('.pay-bottom-dialog__subtitle')).toHaveText('支付金额 52.5')
+  await expect(amountRow(page, '运费')).toHaveText('运费15.0 ¥ ')
+  await expect(amountRow(page, '合计')).toHaveText('合计52.5 ¥ ')
+  expect(await counts(fixture)).toEqual([1, 2, 3, 3, 3])
+  const placed = await requestsTo(fixture, PLACE)
+  expect(placed.map((r) => r.rawQuery)).toEqual([
+    expect.stringMatching(/^deliverId=\d+&count=3&goodsAttributeId&goodsId=9002&remarks$/),
+  ])
+})

@@ -123,6 +123,50 @@ test('an article shows its paragraphs and nothing of its hostile parts; its link
   expect(await stackNames(page)).toEqual(['/main_page', '/course_detail_page'])
 })
 
+test('sound or video in an article starts only when asked, and shows its controls', async ({ page, fixture }) => {
+  const sample = '/files/video/sample.webm'
+  await fixture.scenario({
+    path: `${N}/detail`,
+    code: '0',
+    desc: '',
+    data: {
+      id: '101',
+      title: '有声文章',
+      type: 0,
+      createTime: '2024-05-28 08:30:00',
+      content:
+        `<p>正文</p><audio autoplay loop src="${sample}"></audio>` +
+        `<video autoplay muted loop src="${sample}"></video><audio src="${sample}" style="height:0"></audio>`,
+    },
+  })
+  await startSignedIn(page)
+  await openCollege(page)
+  await tabRows(page).first().click()
+  const body = routePage(page, '/course_detail_page').locator('.safe-html')
+  await expect(body).toHaveAttribute('data-ready', 'true')
+  const players = body.locator('audio, video')
+  await expect(players).toHaveCount(3)
+  // Long enough for a player that was told to start to have started.
+  await expect
+    .poll(() => players.evaluateAll((all) => all.map((m) => (m as HTMLMediaElement).readyState >= 2)))
+    .toEqual([true, true, true])
+  await page.waitForTimeout(500)
+  const state = await players.evaluateAll((all) =>
+    all.map((el) => {
+      const m = el as HTMLMediaElement
+      return { paused: m.paused, at: m.currentTime, autoplay: m.autoplay, controls: m.controls }
+    }),
+  )
+  expect(state).toEqual(Array(3).fill({ paused: true, at: 0, autoplay: false, controls: true }))
+  await expect(players.first()).toBeVisible()
+  await shot(page, 'college-article-sound')
+
+  // The person can start it, and stop it.
+  await players.first().evaluate((m: HTMLMediaElement) => m.play())
+  await expect.poll(() => players.first().evaluate((m: HTMLMediaElement) => m.currentTime)).toBeGreaterThan(0)
+  await players.first().evaluate((m: HTMLMediaElement) => m.pause())
+})
+
 test('a video plays only when asked, and leaving its page leaves no player', async ({ page }) => {
   await startSignedIn(page)
   await openCollege(page)

@@ -106,7 +106,7 @@ export async function touchDrag(
   whileHeld?: () => Promise<void>,
 ): Promise<void> {
   // A page takes no touches while it enters.
-  await expect(page.locator('.route-page__shield')).toHaveCount(0)
+  await expect(page.locator('.route-shield')).toHaveCount(0)
   const cdp = await page.context().newCDPSession(page)
   const steps = 12
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })

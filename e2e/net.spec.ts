@@ -20,6 +20,7 @@ interface Logged {
 }
 
 const BANNER = '/api/mp/sk/index/getBanner'
+const NO_REPLY = '网络异常，请稍后重试'
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const overlay = (page: Page) => page.locator('[data-test="loading-overlay"]')
 
@@ -75,7 +76,7 @@ test('a failing code shows its desc; the caller sees the code', async ({ page, f
   await shot(page, 'net-desc-toast')
 })
 
-test('a reply slower than 5 s: overlay while waiting, then no overlay, no toast, nothing returned', async ({
+test('a reply slower than 5 s: overlay while waiting, then "网络异常，请稍后重试" once, nothing returned', async ({
   page,
   fixture,
 }) => {
@@ -91,7 +92,8 @@ test('a reply slower than 5 s: overlay while waiting, then no overlay, no toast,
   expect(elapsed).toBeGreaterThanOrEqual(4800)
   expect(elapsed).toBeLessThan(7500)
   await expect(overlay(page)).toHaveCount(0)
-  // The late reply, if it still arrives at the server's end, shows nothing either.
+  await expect(toast(page, NO_REPLY)).toHaveCount(1)
+  // The late reply, if it still arrives at the server's end, shows nothing: not its desc either.
   await page.waitForTimeout(3500)
   await expect(page.locator('.van-toast')).toHaveCount(0)
   await expect(overlay(page)).toHaveCount(0)

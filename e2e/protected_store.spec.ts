@@ -1,5 +1,5 @@
 import { expect, shot, test } from './harness.ts'
-import { openTab, startSignedIn, tabHost } from './steps.ts'
+import { logIn, openTab, startSignedIn, tabHost } from './steps.ts'
 
 test('signed in, no stored value holds the token, and a reload keeps the login', async ({ page }) => {
   await startSignedIn(page)
@@ -44,4 +44,42 @@ test('signed in, no stored value holds the token, and a reload keeps the login',
   await expect(me.locator('.tab-me__nickname')).toHaveText('澜朵用户')
   await expect(me.getByRole('button', { name: '立即登录' })).toHaveCount(0)
   await shot(page, 'protected-store-after-reload')
+})
+
+interface TokenStore {
+  saveToken(token: string): Promise<boolean>
+  removeToken(): Promise<boolean>
+  getToken(): string
+}
+
+test('the last of a save and a removal made at once is what a reload finds', async ({ page, fixture }) => {
+  await startSignedIn(page)
+  const me = page.locator('.tab-me')
+  // A removal right after a save: nothing stays, and no request carries the removed token.
+  await page.evaluate(() => {
+    const c = (window as unknown as { __app: { AppConfig: TokenStore } }).__app.AppConfig
+    return Promise.all([c.saveToken('tok-removed'), c.removeToken()])
+  })
+  expect(await page.evaluate(() => localStorage.getItem('secure:user_info_token'))).toBeNull()
+  await page.reload()
+  await expect(tabHost(page)).toBeVisible()
+  await openTab(page, '我的')
+  await expect(me.getByRole('button', { name: '立即登录' })).toBeVisible()
+  expect((await fixture.log()).filter((r) => r.headers.token === 'tok-removed')).toEqual([])
+
+  // A save right after a removal: the login stays.
+  await me.getByRole('button', { name: '立即登录' }).click()
+  await logIn(page)
+  const token = await page.evaluate(() => {
+    const c = (window as unknown as { __app: { AppConfig: TokenStore } }).__app.AppConfig
+    const kept = c.getToken()
+    return Promise.all([c.removeToken(), c.saveToken(kept)]).then(() => kept)
+  })
+  await page.reload()
+  await expect(tabHost(page)).toBeVisible()
+  await openTab(page, '我的')
+  await expect(me.locator('.tab-me__nickname')).toHaveText('澜朵用户')
+  expect(
+    await page.evaluate(() => (window as unknown as { __app: { AppConfig: TokenStore } }).__app.AppConfig.getToken()),
+  ).toBe(token)
 })

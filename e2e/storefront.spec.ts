@@ -145,7 +145,8 @@ test('signed in: the district, the notices, the search, and the zone shortcuts i
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 
-  // A swipe to the right turns back to "热销专区".
+  // A swipe to the right turns back to "热销专区", once the revealed tab host takes touches.
+  await expect(page.locator('.route-shield')).toHaveCount(0)
   const pager = (await shop(page).locator('.tab-shop__pager').boundingBox())!
   const y = pager.y + 200
   const cdp = await page.context().newCDPSession(page)
@@ -226,6 +227,29 @@ test('the home carousel turns while its tab is in front, and stands still behind
   await standsStill(page, dots)
   await page.goBack()
   await expect(page.locator('[data-test="over"]')).toHaveCount(0)
+  await turns(dots)
+})
+
+test('tabs answered with 10,000 banners each show the first 20 in their carousels and still switch', async ({
+  page,
+  fixture,
+}) => {
+  for (const type of ['0', '2', '4']) await fixture.post('/__fixture/banners', { type, count: 10_000 })
+  await startApp(page)
+  const dots = home(page).locator('.banner-carousel .van-swipe__indicator')
+  await expect(home(page).locator('.banner-carousel .van-swipe-item')).toHaveCount(20)
+  await expect(dots).toHaveCount(20)
+  await expect(home(page).locator('.banner-carousel img').first()).toHaveJSProperty('complete', true)
+  await expect(home(page).locator('.goods-card')).toHaveCount(10)
+  await shot(page, 'home-10000-banners')
+  await openTab(page, '商城')
+  await expect(zonePage(page, 0).locator('.banner-carousel .van-swipe-item')).toHaveCount(20)
+  await expect(zonePage(page, 0).locator('.goods-card').first()).toBeVisible()
+  await openTab(page, '学院')
+  await expect(page.locator('.tab-college .van-swipe-item')).toHaveCount(20)
+  await expect(page.locator('.tab-college .article-row').first()).toBeVisible()
+  await openTab(page, '首页')
+  await expect(home(page).locator('.goods-card').first()).toBeVisible()
   await turns(dots)
 })
 

@@ -109,6 +109,42 @@ test('a points transfer from the points detail shows the rules safely and the fo
   expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined()
 })
 
+test('an amount goes digit for digit: a paste holding a point is refused whole, 22 digits go as typed', async ({
+  page,
+  context,
+  fixture,
+}) => {
+  await startSignedIn(page)
+  await openRoute(page, '/search_user_page', { transType: 2 })
+  await findUser(page, '880002')
+  const screen = transfer(page)
+  const amount = screen.locator('input[name="amount"]')
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  const paste = async (text: string) => {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text)
+    await amount.focus()
+    await page.keyboard.press('ControlOrMeta+V')
+  }
+  await paste('12.5')
+  await expect(amount).toHaveValue('')
+  await amount.pressSequentially('7')
+  await paste('12.5')
+  await expect(amount).toHaveValue('7')
+  await paste('25')
+  await expect(amount).toHaveValue('725')
+
+  const typed = '1' + '0'.repeat(21)
+  await amount.fill('')
+  await amount.pressSequentially(`${typed}e`)
+  await expect(amount).toHaveValue(typed)
+  await screen.getByRole('button', { name: '转账' }).click()
+  await expect(sheetRows(page)).toHaveText([`转账金额${typed}.0 元`])
+  await typePassword(page, '123456')
+  await expect(toast(page, '余额不足')).toBeVisible()
+  const sent = (await requestsTo(fixture, '/api/mp/sk/user/money/moneyTransference')).map((r) => r.rawQuery)
+  expect(sent).toEqual([`money=${typed}.0&payPassword=123456&userId=10002`])
+})
+
 test('a receiver whose phone is not 11 characters shows none', async ({ page }) => {
   await startSignedIn(page)
   await openRoute(page, '/search_user_page', { transType: 2 })

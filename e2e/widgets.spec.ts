@@ -25,7 +25,7 @@ async function pushTestPage(page: Page, name: 'PagedListTestPage' | 'WidgetGalle
     void app.nav.push(app.widgets[n])
   }, name)
   // The entering page takes no touches until it has come in.
-  await expect(page.locator('.route-page__shield')).toHaveCount(0)
+  await expect(page.locator('.route-shield')).toHaveCount(0)
 }
 
 async function pagesAsked(fixture: FixtureApi): Promise<string[]> {
@@ -173,7 +173,7 @@ test.describe('the pull-to-refresh list', () => {
     await pushTestPage(page, 'PagedListTestPage')
     await expect(rows(page)).toHaveCount(10)
     // The page takes no drags until it has entered.
-    await expect(page.locator('.route-page__shield')).toHaveCount(0)
+    await expect(page.locator('.route-shield')).toHaveCount(0)
     const box = (await scroller(page).boundingBox())!
     const x = box.x + box.width / 2
     await page.mouse.move(x, box.y + 40)

@@ -1,4 +1,5 @@
 import type { Router } from '../router.ts'
+import { indexControlRoutes } from './home_index.ts'
 import { moneyControlRoutes } from './money.ts'
 import { orderControlRoutes } from './order.ts'
 import { orderPayControlRoutes } from './order_pay.ts'
@@ -11,4 +12,5 @@ export function controlRoutes(router: Router): void {
   orderControlRoutes(router)
   orderPayControlRoutes(router)
   moneyControlRoutes(router)
+  indexControlRoutes(router)
 }

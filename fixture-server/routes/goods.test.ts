@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fixtureServer } from '../test_client.ts'
 
-const { call } = fixtureServer()
+const { call, url } = fixtureServer()
 
 // No token on any of these: the catalogue is open to everyone.
 
@@ -109,5 +109,23 @@ describe('the catalogue', () => {
     expect(await banner('3')).toEqual(['绿色专区', '绿色好物'])
     expect(await banner('1')).toEqual(['贡献专区'])
     expect((await call('GET', '/api/mp/sk/index/findDistrict')).data).toHaveLength(4)
+  })
+
+  it('the fixture control gives a type many banners, from its own pictures; a reset takes them back', async () => {
+    const post = (body: unknown) => fetch(url('/__fixture/banners'), { method: 'POST', body: JSON.stringify(body) })
+    expect(await (await post({ type: '0', count: 10_000 })).json()).toEqual({ ok: true, type: '0', count: 10_000 })
+    const many = (await call('GET', '/api/mp/sk/index/getBanner?type=0')).data as { pic: string }[]
+    expect(many).toHaveLength(10_000)
+    expect(many.slice(0, 4).map((b) => b.pic)).toEqual([
+      'banner/home_1.png',
+      'banner/home_2.png',
+      'banner/home_3.png',
+      'banner/home_1.png',
+    ])
+    expect((await call('GET', '/api/mp/sk/index/getBanner?type=2')).data).toHaveLength(1)
+    expect((await post({ type: '9', count: 5 })).status).toBe(400)
+    expect((await post({ type: '0', count: -1 })).status).toBe(400)
+    await call('POST', '/__fixture/reset')
+    expect((await call('GET', '/api/mp/sk/index/getBanner?type=0')).data).toHaveLength(3)
   })
 })

@@ -186,8 +186,8 @@ describe('navigator', () => {
     expect(events.at(-1)).toBe('onReady')
   })
 
-  it('a refused route is not opened and resolves nothing', async () => {
-    await expect(nav.toNamed('/guarded_page')).resolves.toBeUndefined()
+  it('a refused route is not opened and settles refused', async () => {
+    await expect(nav.toNamed('/guarded_page')).resolves.toEqual({ kind: 'refused' })
     expect(names()).toEqual([])
   })
 
@@ -195,10 +195,10 @@ describe('navigator', () => {
     void nav.toNamed('/plain_page')
     const opened = nav.toNamed('/a_page')
     nav.back({ chosen: 1 })
-    await expect(opened).resolves.toEqual({ chosen: 1 })
+    await expect(opened).resolves.toEqual({ kind: 'closed', result: { chosen: 1 } })
     const again = nav.toNamed('/a_page')
     await nav.systemBack()
-    await expect(again).resolves.toBeUndefined()
+    await expect(again).resolves.toEqual({ kind: 'closed', result: undefined })
   })
 
   it('on the system back closes dialogs and sheets before pages, lets a page refuse, and leaves from the last', async () => {
@@ -206,10 +206,10 @@ describe('navigator', () => {
     nav.onExit = exit
     void nav.toNamed('/plain_page')
     void nav.toNamed('/a_page')
-    const sheet = nav.bottomSheet(View).result
-    const dialog = nav.dialog(View).result
+    const sheet = nav.bottomSheet(View).outcome
+    const dialog = nav.dialog(View).outcome
     await nav.systemBack()
-    await expect(dialog).resolves.toBeUndefined()
+    await expect(dialog).resolves.toEqual({ kind: 'closed', result: undefined })
     expect(names()).toEqual(['/plain_page', '/a_page', 'sheet'])
     await nav.systemBack()
     await sheet
@@ -289,8 +289,9 @@ describe('navigator', () => {
     await vi.advanceTimersByTimeAsync(20)
     expect(names()).toEqual(['/slow_page', '/plain_page'])
     nav.back()
-    nav.close(nav.top()!)
-    await Promise.all([slow, plain])
+    await expect(plain).resolves.toEqual({ kind: 'closed', result: undefined })
+    expect(names()).toEqual(['/slow_page'])
+    void slow
   })
 
   it('leaves nothing in the registry after many push and pop cycles', async () => {
@@ -318,7 +319,7 @@ describe('a double tap', () => {
     void nav.toNamed('/plain_page')
     const first = nav.toNamed('/gated_page')
     const second = nav.toNamed('/gated_page')
-    await expect(second).resolves.toBeUndefined()
+    await expect(second).resolves.toEqual({ kind: 'dropped' })
     gate.resolve()
     await vi.advanceTimersByTimeAsync(0)
     expect(names()).toEqual(['/plain_page', '/gated_page'])
@@ -380,10 +381,10 @@ describe('the last page', () => {
     const loading = nav.dialog(View)
     const other = nav.bottomSheet(View)
     loading.close()
-    await expect(loading.result).resolves.toBeUndefined()
+    await expect(loading.outcome).resolves.toEqual({ kind: 'closed', result: undefined })
     expect(names()).toEqual(['/plain_page', 'sheet'])
     other.close('picked' as never)
-    await expect(other.result).resolves.toBe('picked')
+    await expect(other.outcome).resolves.toEqual({ kind: 'closed', result: 'picked' })
     const late = nav.dialog(View)
     void nav.asApp(() => nav.offAllNamed('/b_page'))
     late.close()
@@ -398,10 +399,7 @@ describe('what a page asked for goes with it', () => {
     const d = nav.dialog(View)
     nav.close(nav.stack.value[1]!)
     expect(names()).toEqual(['/plain_page'])
-    const told = vi.fn()
-    void d.result.then(told)
-    await vi.advanceTimersByTimeAsync(0)
-    expect(told).not.toHaveBeenCalled()
+    await expect(d.outcome).resolves.toEqual({ kind: 'gone' })
   })
 
   it('an opening still loading when its page goes back lands nowhere', async () => {
@@ -409,8 +407,9 @@ describe('what a page asked for goes with it', () => {
     void nav.toNamed('/b_page')
     const opening = nav.toNamed('/gated_page')
     await nav.systemBack()
+    await expect(opening).resolves.toEqual({ kind: 'cancelled' })
     gate.resolve()
-    await expect(opening).resolves.toBeUndefined()
+    await vi.advanceTimersByTimeAsync(0)
     expect(names()).toEqual(['/plain_page'])
   })
 
@@ -421,17 +420,14 @@ describe('what a page asked for goes with it', () => {
     void nav.toNamed('/home_page')
     void nav.toNamed('/a_page')
     // "Reload when it closes", asked by /a_page of /b_page.
-    const reload = vi.fn()
-    void nav.toNamed('/b_page').then(reload)
+    const swept = nav.toNamed('/b_page')
     void sweep()
-    await vi.advanceTimersByTimeAsync(0)
-    expect(reload).not.toHaveBeenCalled()
+    await expect(swept).resolves.toEqual({ kind: 'gone' })
     // The opener survives this sweep: it hears of the close.
     void nav.toNamed('/a_page')
-    void nav.toNamed('/b_page').then(reload)
+    const kept = nav.toNamed('/b_page')
     void nav.asApp(() => nav.offNamedUntil('/plain_page', (e) => e.name === '/a_page'))
-    await vi.advanceTimersByTimeAsync(0)
-    expect(reload).toHaveBeenCalledTimes(1)
+    await expect(kept).resolves.toEqual({ kind: 'closed', result: undefined })
   })
 })
 
@@ -459,14 +455,14 @@ describe('replacing openings', () => {
   )
 
   it.each(cases)(
-    '%s when %s leaves the stack as it was, logs, and resolves nothing',
+    '%s when %s leaves the stack as it was, logs, and settles failed',
     async (_how, _why, go, route, message) => {
       void nav.toNamed('/plain_page')
       void nav.toNamed('/a_page', 'kept')
       const before = [...nav.stack.value]
       const held = find(PageController)
       const log = logged()
-      await expect(go(route)).resolves.toBeUndefined()
+      await expect(go(route)).resolves.toEqual({ kind: 'failed' })
       log.stop()
       expect(nav.stack.value).toEqual(before)
       expect(find(PageController)).toBe(held)
@@ -489,7 +485,7 @@ describe('releasing an entry', () => {
     const log = logged()
     nav.back('done')
     log.stop()
-    await expect(opened).resolves.toBe('done')
+    await expect(opened).resolves.toEqual({ kind: 'closed', result: 'done' })
     expect(after.closed).toBe(true)
     expect(registry.isRegistered(FailingClose)).toBe(false)
     expect(log.lines.some((l) => l.startsWith('error:') && l.includes('close failed'))).toBe(true)
@@ -503,5 +499,123 @@ describe('route arguments', () => {
     registry.runIn(nav.top()!, () => lazyPut(PageController, () => new PageController(nav)))
     void nav.toNamed('/plain_page', { id: 'other' })
     expect(find(PageController).args).toEqual({ id: 'mine' })
+  })
+})
+
+describe('what became of an opening', () => {
+  it('settles gone, at once, when its opener leaves together with it, so a finally after it runs', async () => {
+    void nav.toNamed('/plain_page')
+    void nav.toNamed('/a_page')
+    const cleanUp = vi.fn()
+    const opened = nav.toNamed('/b_page').finally(cleanUp)
+    const sheet = nav.bottomSheet(View)
+    // The opener and all above it go, by a replacement the app makes (a forced logout).
+    void nav.asApp(() => nav.offAllNamed('/plain_page'))
+    await expect(opened).resolves.toEqual({ kind: 'gone' })
+    await expect(sheet.outcome).resolves.toEqual({ kind: 'gone' })
+    expect(cleanUp).toHaveBeenCalledTimes(1)
+  })
+
+  it('a replacing opening that removes its own opener settles gone once the new page is in place', async () => {
+    void nav.toNamed('/plain_page')
+    void nav.toNamed('/a_page')
+    const replaced = nav.offNamed('/b_page')
+    expect(names()).toEqual(['/plain_page', '/b_page'])
+    await expect(replaced).resolves.toEqual({ kind: 'gone' })
+  })
+
+  it('a page closed under its opener, which stays, still hands its result back', async () => {
+    void nav.toNamed('/plain_page')
+    const opened = nav.toNamed('/a_page')
+    nav.close(nav.topPage()!, 'picked')
+    await expect(opened).resolves.toEqual({ kind: 'closed', result: 'picked' })
+  })
+
+  it('settles once: a later close of the same entry changes nothing', async () => {
+    void nav.toNamed('/plain_page')
+    const opened = nav.toNamed('/a_page')
+    const entry = nav.topPage()!
+    nav.close(entry, 'first')
+    nav.close(entry, 'second')
+    await expect(opened).resolves.toEqual({ kind: 'closed', result: 'first' })
+  })
+})
+
+describe('a replacing opening', () => {
+  it.each([
+    ['offAllNamed', () => nav.offAllNamed('/b_page')],
+    ['offNamed', () => nav.offNamed('/b_page')],
+    ['offNamedUntil', () => nav.offNamedUntil('/b_page', (e) => e.name === '/plain_page')],
+  ])('made by the page while its tapped push loads (%s) goes through and cancels that push', async (_, replace) => {
+    void nav.toNamed('/plain_page')
+    void nav.toNamed('/a_page')
+    // A tap on "注册", whose code is still on its way, then the reply of the login is in.
+    const tapped = nav.toNamed('/gated_page')
+    void replace()
+    expect(names().at(-1)).toBe('/b_page')
+    await expect(tapped).resolves.toEqual({ kind: 'cancelled' })
+    gate.resolve()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(names().at(-1)).toBe('/b_page')
+    expect(names()).not.toContain('/gated_page')
+  })
+
+  it('is never dropped, even while another replacement of the page loads', async () => {
+    void nav.toNamed('/plain_page')
+    const first = nav.offAllNamed('/slow_page')
+    const second = nav.offAllNamed('/a_page')
+    expect(names()).toEqual(['/a_page'])
+    await expect(first).resolves.toEqual({ kind: 'cancelled' })
+    await vi.advanceTimersByTimeAsync(20)
+    expect(names()).toEqual(['/a_page'])
+    void second
+  })
+})
+
+describe('code that does not come', () => {
+  it('fails its opening after 15 s, tells the app, and frees the openings behind it', async () => {
+    const failedLoads: string[] = []
+    nav.onLoadFailed = (route) => void failedLoads.push(route)
+    void nav.toNamed('/plain_page')
+    const stuck = nav.toNamed('/gated_page')
+    // Asked by the app, behind the page's opening: it never waits for it.
+    void nav.asApp(() => nav.toNamed('/a_page'))
+    expect(names()).toEqual(['/plain_page', '/a_page'])
+    await vi.advanceTimersByTimeAsync(14_999)
+    expect(failedLoads).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    await expect(stuck).resolves.toEqual({ kind: 'failed' })
+    expect(failedLoads).toEqual(['/gated_page'])
+    // Code that arrives after its opening gave up opens nothing, but is kept for the next.
+    gate.resolve()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(names()).toEqual(['/plain_page', '/a_page'])
+    void nav.toNamed('/gated_page')
+    expect(names()).toEqual(['/plain_page', '/a_page', '/gated_page'])
+  })
+
+  it('a page opening asked behind one that failed to load still opens', async () => {
+    void nav.toNamed('/plain_page')
+    const broken = nav.asApp(() => nav.toNamed('/broken_load_page'))
+    const next = nav.asApp(() => nav.toNamed('/a_page'))
+    await expect(broken).resolves.toEqual({ kind: 'failed' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(names()).toEqual(['/plain_page', '/a_page'])
+    void next
+  })
+})
+
+describe('closing the last page', () => {
+  it.each([
+    ['close()', () => nav.close(nav.topPage()!)],
+    ['close(result)', () => nav.close(nav.topPage()!, 'x')],
+  ])('%s leaves it on the stack, as back() does', async (_, go) => {
+    const opened = nav.toNamed('/plain_page')
+    go()
+    expect(names()).toEqual(['/plain_page'])
+    const settled = vi.fn()
+    void opened.then(settled)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(settled).not.toHaveBeenCalled()
   })
 })

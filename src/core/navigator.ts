@@ -1,6 +1,7 @@
 import { markRaw, shallowRef, type Component } from 'vue'
 import { localLogWriter } from './log'
 import { registry, type Bindings, type Scope } from './registry'
+import type { ComponentProps } from 'vue-component-type-helpers'
 import type { ArgsParam, RouteArgsMap } from './route_names'
 
 /** Route middleware: the guard's redirect and the logging hooks, called in this order. */
@@ -59,14 +60,65 @@ export interface RouteEntry extends Scope {
   readonly isOpen: boolean
 }
 
+/**
+ * What became of an opening. Only `closed` means the page or overlay was shown and has closed
+ * (with its result, or none); every other outcome carries no result:
+ * - `dropped`: the second tap of a double tap, while the first opening still loads;
+ * - `refused`: the login guard sent the user elsewhere;
+ * - `failed`: its code did not load (or not in time), or its binding or builder threw;
+ * - `cancelled`: it was still loading when a replacing opening went through, or its asker left;
+ * - `gone`: it was shown, but the page that asked for it has left the stack.
+ */
+export type Outcome<R = unknown> = Closed<R> | NotOpened
+
+export interface Closed<R> {
+  readonly kind: 'closed'
+  readonly result: R | undefined
+}
+
+export interface NotOpened {
+  readonly kind: 'dropped' | 'refused' | 'failed' | 'cancelled' | 'gone'
+}
+
+export type OutcomeKind = Outcome['kind']
+
+/** Whether the opening was shown and closed while its asker was still there. */
+export function isClosed<R>(o: Outcome<R>): o is Closed<R> {
+  return o.kind === 'closed'
+}
+
+/** The result an opening closed with; nothing when it closed without one or never opened. */
+export async function resultIfClosed<R>(outcome: Promise<Outcome<R>>): Promise<R | undefined> {
+  const o = await outcome
+  return o.kind === 'closed' ? o.result : undefined
+}
+
 /** An open dialog or sheet, as its opener holds it. */
 export interface OverlayHandle<R = unknown> {
-  /** Settles when the overlay closes, with the value it closed with; never once its page has gone. */
-  readonly result: Promise<R | undefined>
+  /** Settles once: `closed` with the value it closed with, or `gone` once its page has left. */
+  readonly outcome: Promise<Outcome<R>>
   /** Closes this overlay, and nothing else, if it is still open. */
   close(value?: R): void
   readonly entry: RouteEntry
 }
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+type NeedsNoProps<C> = {} extends ComponentProps<C> ? true : false
+
+/** An overlay's props, as its component declares them: they may be left out only if none is required. */
+export type OverlayParams<C> =
+  NeedsNoProps<C> extends true
+    ? [props?: ComponentProps<C>, options?: OverlayOptions]
+    : [props: ComponentProps<C>, options?: OverlayOptions]
+
+/** An unnamed page's props, as its component declares them, and its arguments. */
+export type PushParams<C> =
+  NeedsNoProps<C> extends true
+    ? [props?: ComponentProps<C>, args?: unknown]
+    : [props: ComponentProps<C>, args?: unknown]
+
+/** How long a route's code may take to load before its opening fails. */
+export const LOAD_TIMEOUT_MS = 15_000
 
 // A mistyped route name is a programming error: loud in development and tests.
 const env = (import.meta.env ?? {}) as Partial<ImportMetaEnv>
@@ -74,15 +126,71 @@ const strictRoutes = !!env.DEV || env.MODE === 'test'
 
 let nextId = 1
 
+const freeze = <T extends object>(o: T): T => Object.freeze(o)
+const DROPPED: NotOpened = freeze({ kind: 'dropped' })
+const REFUSED: NotOpened = freeze({ kind: 'refused' })
+const FAILED: NotOpened = freeze({ kind: 'failed' })
+const CANCELLED: NotOpened = freeze({ kind: 'cancelled' })
+const GONE: NotOpened = freeze({ kind: 'gone' })
+
+/** One opening, from when it is asked until its outcome is known; it settles once. */
+class Opening {
+  settled = false
+  /** Its page or overlay, once that is on the stack. */
+  entry: Entry | undefined
+  private resolve!: (o: Outcome) => void
+  readonly outcome = new Promise<Outcome>((r) => (this.resolve = r))
+
+  constructor(
+    /** The page that asked for it; none for the app's own openings. */
+    readonly asker: RouteEntry | undefined,
+    private readonly onSettle: (o: Opening) => void,
+  ) {}
+
+  settle(o: Outcome): void {
+    if (this.settled) return
+    this.settled = true
+    this.onSettle(this)
+    this.resolve(o)
+  }
+}
+
+/** What a named opening does to the entries already there. */
+type Replace =
+  { kind: 'none' } | { kind: 'topPage' } | { kind: 'all' } | { kind: 'until'; keep: (e: RouteEntry) => boolean }
+
+class NamedOpening extends Opening {
+  /** Its route's code is there: it may be built once nothing it waits for is ahead of it. */
+  ready = false
+  timer: ReturnType<typeof setTimeout> | undefined
+
+  constructor(
+    asker: RouteEntry | undefined,
+    onSettle: (o: Opening) => void,
+    readonly def: NamedRoute,
+    readonly args: unknown,
+    readonly replace: Replace,
+  ) {
+    super(asker, onSettle)
+  }
+
+  /** The app's own openings wait only for each other, never for a page's. */
+  get app(): boolean {
+    return this.asker === undefined
+  }
+
+  override settle(o: Outcome): void {
+    clearTimeout(this.timer)
+    super.settle(o)
+  }
+}
+
 class Entry implements RouteEntry {
   readonly id = nextId++
   readonly label: string
   readonly component: Component
   willPop?: () => boolean | Promise<boolean>
   isOpen = false
-  private settle: ((result: unknown) => void) | undefined
-  readonly result: Promise<unknown>
-
   readonly arguments: unknown
 
   constructor(
@@ -93,18 +201,16 @@ class Entry implements RouteEntry {
     args: unknown,
     readonly options: Required<OverlayOptions>,
     readonly middlewares: RouteMiddleware[],
-    readonly owner: RouteEntry | undefined,
+    /** The opening that shows this entry; its asker is this entry's owner. */
+    readonly opening: Opening,
   ) {
     this.label = name || kind
     this.arguments = args
     this.component = markRaw(component)
-    this.result = new Promise((resolve) => (this.settle = resolve))
   }
 
-  done(result: unknown): void {
-    const settle = this.settle
-    this.settle = undefined
-    settle?.(result)
+  get owner(): RouteEntry | undefined {
+    return this.opening.asker
   }
 }
 
@@ -113,35 +219,36 @@ export function isRouteEntry(x: unknown): x is RouteEntry {
   return x instanceof Entry
 }
 
-/** What a named opening does to the entries already there. */
-type Replace =
-  { kind: 'none' } | { kind: 'topPage' } | { kind: 'all' } | { kind: 'until'; keep: (e: RouteEntry) => boolean }
-
 function errorText(e: unknown): string {
   return e instanceof Error ? (e.stack ?? e.message) : String(e)
 }
 
 /**
  * The stack of pages, dialogs and sheets. Named openings run the guard, the middleware hooks, the
- * binding and the page builder, in that order, inside the new entry's registry scope; their
- * promise settles with the page's result when it closes.
+ * binding and the page builder, in that order, inside the new entry's registry scope. Every
+ * opening settles once, to an `Outcome`.
  *
  * Every entry belongs to the page that asked for it (the page on top, or the one being built);
- * its overlays and its openings still loading go with it, and what it opened settles its
- * promise only while it is still open. The app's own openings (start-up, the guard, the forced
- * logout) belong to no page and always go through.
+ * its overlays go with it, its openings still loading are cancelled, and what it opened settles
+ * `gone` when it leaves. The app's own openings (start-up, the guard, the forced logout) belong
+ * to no page, never wait behind a page's, and always go through.
  */
 export class Navigator<M extends object = RouteArgsMap> {
   readonly stack = shallowRef<readonly RouteEntry[]>([])
   private readonly routes = new Map<string, NamedRoute>()
   private readonly loaded = new Map<string, { mod: RouteModule; binding?: Bindings }>()
-  private queue: Promise<unknown> = Promise.resolve()
-  private pending = 0
-  /** Pages with a named opening being loaded or built: their further openings are dropped. */
-  private readonly asking = new Set<RouteEntry>()
+  /** Named openings not yet built, in the order they were asked for. */
+  private queue: NamedOpening[] = []
+  /** Openings whose outcome is not known yet. */
+  private readonly live = new Set<Opening>()
+  private readonly forget = (o: Opening) => void this.live.delete(o)
+  private pumping = false
+  private pumpAgain = false
   private appDepth = 0
   /** Called when the system back leaves the last page. */
   onExit: () => void = () => {}
+  /** Called when a route's code fails to load, or does not load in time. */
+  onLoadFailed: (route: string) => void = () => {}
 
   setRoutes(routes: readonly NamedRoute[]): void {
     const before = new Map(this.routes)
@@ -190,7 +297,7 @@ export class Navigator<M extends object = RouteArgsMap> {
   toNamed<R = unknown, N extends keyof M & string = keyof M & string>(
     name: N,
     ...args: ArgsParam<M[N]>
-  ): Promise<R | undefined> {
+  ): Promise<Outcome<R>> {
     return this.open<R>(name, args[0], { kind: 'none' })
   }
 
@@ -198,7 +305,7 @@ export class Navigator<M extends object = RouteArgsMap> {
   offNamed<R = unknown, N extends keyof M & string = keyof M & string>(
     name: N,
     ...args: ArgsParam<M[N]>
-  ): Promise<R | undefined> {
+  ): Promise<Outcome<R>> {
     return this.open<R>(name, args[0], { kind: 'topPage' })
   }
 
@@ -206,7 +313,7 @@ export class Navigator<M extends object = RouteArgsMap> {
   offAllNamed<R = unknown, N extends keyof M & string = keyof M & string>(
     name: N,
     ...args: ArgsParam<M[N]>
-  ): Promise<R | undefined> {
+  ): Promise<Outcome<R>> {
     return this.open<R>(name, args[0], { kind: 'all' })
   }
 
@@ -215,7 +322,7 @@ export class Navigator<M extends object = RouteArgsMap> {
     name: N,
     keep: (e: RouteEntry) => boolean,
     ...args: ArgsParam<M[N]>
-  ): Promise<R | undefined> {
+  ): Promise<Outcome<R>> {
     return this.open<R>(name, args[0], { kind: 'until', keep })
   }
 
@@ -230,39 +337,33 @@ export class Navigator<M extends object = RouteArgsMap> {
    */
   back(result?: unknown): void {
     const top = this.top()
-    if (!top) return
-    if (top.kind === 'page' && this.pageCount() <= 1) {
-      localLogWriter(`back() on the last page ${top.name || 'page'} ignored`)
-      return
-    }
-    this.remove([top], () => result)
+    if (top) this.close(top, result)
   }
 
-  /** Closes this entry (and the overlays it opened) if it is still open. */
+  /** Closes this entry (and the overlays it opened) if it is still open; never the last page. */
   close(entry: RouteEntry, result?: unknown): void {
     if (!entry.isOpen) return
+    if (entry.kind === 'page' && this.pageCount() <= 1) {
+      localLogWriter(`closing the last page ${entry.name || 'page'} ignored`)
+      return
+    }
     this.remove([entry], (e) => (e === entry ? result : undefined))
   }
 
   /** An unnamed page: no guard, no binding. */
-  push<R = unknown>(page: Component, props: Record<string, unknown> = {}, args?: unknown): Promise<R | undefined> {
-    return this.pushEntry('page', page, props, args, {}).result as Promise<R | undefined>
+  push<C extends Component, R = unknown>(page: C, ...rest: PushParams<C>): Promise<Outcome<R>> {
+    const [props, args] = rest as [Record<string, unknown>?, unknown?]
+    return this.pushEntry('page', page, props ?? {}, args, {}).opening.outcome as Promise<Outcome<R>>
   }
 
-  dialog<R = unknown>(
-    view: Component,
-    props: Record<string, unknown> = {},
-    options: OverlayOptions = {},
-  ): OverlayHandle<R> {
-    return this.overlay<R>('dialog', view, props, options)
+  dialog<C extends Component, R = unknown>(view: C, ...rest: OverlayParams<C>): OverlayHandle<R> {
+    const [props, options] = rest as [Record<string, unknown>?, OverlayOptions?]
+    return this.overlay<R>('dialog', view, props ?? {}, options ?? {})
   }
 
-  bottomSheet<R = unknown>(
-    view: Component,
-    props: Record<string, unknown> = {},
-    options: OverlayOptions = {},
-  ): OverlayHandle<R> {
-    return this.overlay<R>('sheet', view, props, options)
+  bottomSheet<C extends Component, R = unknown>(view: C, ...rest: OverlayParams<C>): OverlayHandle<R> {
+    const [props, options] = rest as [Record<string, unknown>?, OverlayOptions?]
+    return this.overlay<R>('sheet', view, props ?? {}, options ?? {})
   }
 
   /** Android's back key or the browser's back: overlays first, then the page's say, then leave. */
@@ -288,12 +389,13 @@ export class Navigator<M extends object = RouteArgsMap> {
     if (def && !this.loaded.has(name)) this.remember(name, await def.load())
   }
 
-  /** Drops every entry (tests only). */
+  /** Drops every entry and every opening under way (tests only). */
   reset(): void {
     const all = [...this.stack.value]
     this.stack.value = []
     for (const e of all.reverse()) this.dispose(e as Entry, undefined, false)
-    this.asking.clear()
+    for (const op of [...this.live]) op.settle(op.entry ? GONE : CANCELLED)
+    this.queue = []
     this.appDepth = 0
   }
 
@@ -370,9 +472,10 @@ export class Navigator<M extends object = RouteArgsMap> {
       }
     }
     registry.release(entry)
-    this.asking.delete(entry)
-    if (!tell) return
-    if (!entry.owner || entry.owner.isOpen) entry.done(result)
+    // What it asked for and still waits on: a loading opening is cancelled, a shown one is gone.
+    for (const op of [...this.live]) if (op.asker === entry) op.settle(op.entry ? GONE : CANCELLED)
+    const owner = entry.owner
+    entry.opening.settle(tell && (!owner || owner.isOpen) ? { kind: 'closed', result } : GONE)
   }
 
   private remember(name: string, mod: RouteModule): void {
@@ -380,96 +483,135 @@ export class Navigator<M extends object = RouteArgsMap> {
     this.loaded.set(name, { mod, binding: mod.binding ? new mod.binding() : undefined })
   }
 
-  private open<R>(name: string, args: unknown, replace: Replace): Promise<R | undefined> {
+  private open<R>(name: string, args: unknown, replace: Replace): Promise<Outcome<R>> {
     const def = this.routes.get(name)
     if (!def) {
       localLogWriter(`Route ${name} not found`, true)
       if (strictRoutes) throw new Error(`Route ${name} is not in the route table`)
-      return Promise.resolve(undefined)
+      return Promise.resolve(FAILED)
     }
     const asker = this.asker()
-    if (asker && this.asking.has(asker)) {
-      // The second tap of a double tap: the first opening is still loading or building.
+    // The second tap of a double tap: the first push of this page is still loading.
+    if (replace.kind === 'none' && asker && this.queue.some((o) => o.asker === asker && o.replace.kind === 'none')) {
       localLogWriter(`Route ${name} dropped: ${asker.name || 'the page'} is already opening a route`)
-      return Promise.resolve(undefined)
+      return Promise.resolve(DROPPED)
     }
-    const failed = (e: unknown): undefined => {
-      localLogWriter(`Route ${name} could not open: ${errorText(e)}`, true)
-      return undefined
-    }
-    const run = () => this.openNow(def, args, replace, asker)
-    const resultOf = (o: Entry | undefined) => (o ? (o.result as Promise<R | undefined>) : undefined)
-    // Openings apply in the order they were asked for, even while route code loads.
-    let started: Entry | undefined | Promise<Entry | undefined>
-    if (this.pending === 0) {
-      try {
-        started = run()
-      } catch (e) {
-        started = failed(e)
-      }
-      if (!(started instanceof Promise)) return Promise.resolve(resultOf(started))
-    } else {
-      started = this.queue.then(run)
-    }
-    if (asker) this.asking.add(asker)
-    this.pending++
-    const settled = started.catch(failed).finally(() => {
-      this.pending--
-      if (asker) this.asking.delete(asker)
-    })
-    this.queue = settled
-    return settled.then(resultOf)
-  }
-
-  private openNow(
-    def: NamedRoute,
-    args: unknown,
-    replace: Replace,
-    asker: RouteEntry | undefined,
-  ): Entry | undefined | Promise<Entry | undefined> {
-    // The page that asked has gone meanwhile: what it asked for goes with it.
-    if (asker && !asker.isOpen) return undefined
     for (const m of def.middlewares) {
       // A refusing guard opens its own route: that is the app's, not the asking page's.
       const through = this.asApp(() => m.redirect(def.name))
       localLogWriter(`Redirect to ${through ? def.name : 'null'}`)
-      if (!through) return undefined
+      if (!through) return Promise.resolve(REFUSED)
     }
-    const buildLoaded = (): Entry | undefined => {
-      if (asker && !asker.isOpen) return undefined
-      const c = this.loaded.get(def.name)!
-      return this.build(def, c.mod, c.binding, args, replace, asker)
-    }
-    if (this.loaded.has(def.name)) return buildLoaded()
-    const mod = def.load()
-    if (!(mod instanceof Promise)) {
-      this.remember(def.name, mod)
-      return buildLoaded()
-    }
-    return mod.then((m) => {
-      this.remember(def.name, m)
-      return buildLoaded()
-    })
+    // A replacing opening always goes through; what was still loading beneath it would land on a
+    // stack it has replaced.
+    if (replace.kind !== 'none') for (const o of this.queue.splice(0)) o.settle(CANCELLED)
+    const op = new NamedOpening(asker, this.forget, def, args, replace)
+    this.live.add(op)
+    this.queue.push(op)
+    this.load(op)
+    this.pump()
+    return op.outcome as Promise<Outcome<R>>
   }
 
-  private build(
-    def: NamedRoute,
-    mod: RouteModule,
-    binding: Bindings | undefined,
-    args: unknown,
-    replace: Replace,
-    asker: RouteEntry | undefined,
-  ): Entry {
-    const leaving = this.leavingFor(replace)
+  private load(op: NamedOpening): void {
+    const name = op.def.name
+    if (this.loaded.has(name)) {
+      op.ready = true
+      return
+    }
+    let mod: RouteModule | Promise<RouteModule>
+    try {
+      mod = op.def.load()
+    } catch (e) {
+      this.loadFailed(op, e)
+      return
+    }
+    if (!(mod instanceof Promise)) {
+      this.remember(name, mod)
+      op.ready = true
+      return
+    }
+    op.timer = setTimeout(() => this.loadFailed(op, `not loaded after ${LOAD_TIMEOUT_MS} ms`), LOAD_TIMEOUT_MS)
+    mod.then(
+      (m) => {
+        // Code that comes after its opening gave up is kept, but opens nothing.
+        this.remember(name, m)
+        if (op.settled) return
+        clearTimeout(op.timer)
+        op.ready = true
+        this.pump()
+      },
+      (e: unknown) => this.loadFailed(op, e),
+    )
+  }
+
+  private loadFailed(op: NamedOpening, e: unknown): void {
+    if (op.settled) return
+    localLogWriter(`Route ${op.def.name} could not open: ${errorText(e)}`, true)
+    op.settle(FAILED)
+    this.queue = this.queue.filter((o) => o !== op)
+    this.onLoadFailed(op.def.name)
+    this.pump()
+  }
+
+  /**
+   * Builds the openings whose code is there, in the order they were asked for: a page's waits for
+   * every opening asked before it, the app's only for the app's.
+   */
+  private pump(): void {
+    if (this.pumping) {
+      this.pumpAgain = true
+      return
+    }
+    this.pumping = true
+    try {
+      do {
+        this.pumpAgain = false
+        let pageBlocked = false
+        let appBlocked = false
+        for (const op of [...this.queue]) {
+          if (op.settled) {
+            this.queue = this.queue.filter((o) => o !== op)
+            continue
+          }
+          if (op.ready && !(op.app ? appBlocked : pageBlocked)) {
+            this.queue = this.queue.filter((o) => o !== op)
+            this.apply(op)
+            continue
+          }
+          pageBlocked = true
+          if (op.app) appBlocked = true
+        }
+      } while (this.pumpAgain)
+    } finally {
+      this.pumping = false
+    }
+  }
+
+  private apply(op: NamedOpening): void {
+    // The page that asked has gone meanwhile: what it asked for goes with it.
+    if (op.asker && !op.asker.isOpen) return op.settle(CANCELLED)
+    const c = this.loaded.get(op.def.name)!
+    try {
+      this.build(op, c.mod, c.binding)
+    } catch (e) {
+      localLogWriter(`Route ${op.def.name} could not open: ${errorText(e)}`, true)
+      op.settle(FAILED)
+    }
+  }
+
+  private build(op: NamedOpening, mod: RouteModule, binding: Bindings | undefined): void {
+    const { def } = op
+    const leaving = this.leavingFor(op.replace)
     const entry = new Entry(
       'page',
       def.name,
       mod.page,
       {},
-      args,
+      op.args,
       { barrierDismissible: false, backDismissible: true },
       def.middlewares,
-      asker,
+      op,
     )
     // The new page is built while the old ones still stand, blind to what they registered; they
     // leave only once it is ready, so a failure leaves the stack as it was.
@@ -483,9 +625,10 @@ export class Navigator<M extends object = RouteArgsMap> {
       for (const m of def.middlewares) m.onPageBuilt(mod.page)
     })
     localLogWriter(`GOING TO ROUTE ${def.name}`)
+    // Shown from here: if this removes its own asker, it settles `gone` now.
+    op.entry = entry
     this.remove(leaving, () => undefined, entry)
     staged.commit()
-    return entry
   }
 
   private overlay<R>(
@@ -496,7 +639,7 @@ export class Navigator<M extends object = RouteArgsMap> {
   ): OverlayHandle<R> {
     const entry = this.pushEntry(kind, view, props, undefined, options)
     return {
-      result: entry.result as Promise<R | undefined>,
+      outcome: entry.opening.outcome as Promise<Outcome<R>>,
       close: (value?: R) => this.close(entry, value),
       entry,
     }
@@ -509,6 +652,8 @@ export class Navigator<M extends object = RouteArgsMap> {
     args: unknown,
     options: OverlayOptions,
   ): Entry {
+    const op = new Opening(this.asker(), this.forget)
+    this.live.add(op)
     const entry = new Entry(
       kind,
       '',
@@ -520,8 +665,9 @@ export class Navigator<M extends object = RouteArgsMap> {
         backDismissible: options.backDismissible ?? true,
       },
       [],
-      this.asker(),
+      op,
     )
+    op.entry = entry
     entry.isOpen = true
     this.stack.value = [...this.stack.value, entry]
     return entry

@@ -19,7 +19,10 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const shields = () => host!.findAll('.route-page').map((p) => p.find('.route-page__shield').exists())
+const shields = () => host!.findAll('.route-page').map((p) => p.find('.route-shield').exists())
+const overlayShields = () => host!.findAll('.route-overlay').map((p) => p.find('.route-shield').exists())
+/** Lets the first frame be drawn, then `ms` more. */
+const after = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 
 describe('RouteHost', () => {
   it('a page takes no taps until it has entered; the page below is already covered', async () => {
@@ -37,12 +40,53 @@ describe('RouteHost', () => {
     expect(shields()).toEqual([false, false])
   })
 
-  it('the end of the entering transition lifts the shield at once', async () => {
+  it('the end of the entering transition does not lift the shield before its time', async () => {
     host = mount(RouteHost, { attachTo: document.body })
     void nav.push(Page)
     await nextTick()
     host.get('.route-page').element.dispatchEvent(new Event('animationend'))
     await nextTick()
+    expect(shields()).toEqual([true])
+    await after(250)
+    expect(shields()).toEqual([false])
+  })
+
+  it.each([
+    ['dialog', () => nav.dialog(Page)],
+    ['sheet', () => nav.bottomSheet(Page)],
+  ])('a %s takes no taps on its body or its dimmed area until its time is over', async (_, open) => {
+    host = mount(RouteHost, { attachTo: document.body })
+    void nav.push(Page)
+    await after(300)
+    const handle = open()
+    await nextTick()
+    expect(overlayShields()).toEqual([true])
+    // A tap on the shield neither closes the overlay nor reaches its body.
+    host.get('.route-overlay .route-shield').trigger('click')
+    await nextTick()
+    expect(nav.stack.value).toHaveLength(2)
+    await after(250)
+    expect(overlayShields()).toEqual([false])
+    await host.get('.route-overlay').trigger('click')
+    expect((await handle.outcome).kind).toBe('closed')
+  })
+
+  it.each([
+    ['a back', () => nav.back()],
+    ['the system back', () => void nav.systemBack()],
+    ['until()', () => nav.until((e) => e === nav.stack.value[0])],
+    ['an overlay closing', () => nav.back()],
+  ])('the entry revealed by %s takes no taps for its time', async (how, remove) => {
+    host = mount(RouteHost, { attachTo: document.body })
+    void nav.push(Page, { label: 'below' })
+    if (how === 'an overlay closing') nav.dialog(Page)
+    else void nav.push(Page, { label: 'above' })
+    await after(300)
+    expect(shields()).not.toContain(true)
+    remove()
+    await nextTick()
+    expect(shields()).toEqual([true])
+    await after(250)
     expect(shields()).toEqual([false])
   })
 })

@@ -9,7 +9,7 @@ import { UploadFileModelEntity } from '@/model/upload_file_model_entity'
 import { keepPickedFile } from '@/platform/picked_files'
 import { AppConfig } from '@/utils/config'
 import { BaseProvider, decodeBody, fileNameOf, type ApiReply } from './base_provider'
-import { installMessenger, loadingOverlay } from './feedback'
+import { installMessenger, loadingOverlay, NO_REPLY_MESSAGE } from './feedback'
 
 const showMessage = vi.fn<(text: string) => void>()
 
@@ -133,14 +133,22 @@ describe('reply pipeline', () => {
       { toast: ['x'], code: '2', logged: true },
     ],
     [
-      'an HTML page passes unchanged, unlogged',
+      'an HTML page passes unchanged, unlogged, with the message',
       { status: 200, body: '<!DOCTYPE html><h1>502</h1>', type: 'text/html' },
-      { toast: [], logged: false },
+      { toast: [NO_REPLY_MESSAGE], logged: false },
     ],
-    ['an empty body passes unchanged, unlogged', { status: 200, body: '' }, { toast: [], logged: false }],
-    ['a JSON list is not an envelope', { status: 200, body: [{ code: '1', desc: 'x' }] }, { toast: [], logged: false }],
     [
-      '500 with an envelope still shows its desc',
+      'an empty body passes unchanged, unlogged, with the message',
+      { status: 200, body: '' },
+      { toast: [NO_REPLY_MESSAGE], logged: false },
+    ],
+    [
+      'a JSON list is not an envelope',
+      { status: 200, body: [{ code: '1', desc: 'x' }] },
+      { toast: [NO_REPLY_MESSAGE], logged: false },
+    ],
+    [
+      '500 with an envelope shows only its desc',
       { status: 500, body: { code: '500', desc: '服务器错误' } },
       { toast: ['服务器错误'], code: '500', logged: true },
     ],
@@ -196,15 +204,98 @@ describe('reply pipeline', () => {
   it.each<[string, Script]>([
     ['a time-out', 'timeout'],
     ['no connection', 'offline'],
-  ])('%s: no toast, no log, no status, no overlay left', async (_, failure) => {
+  ])('%s: the message once, no log, no status, no overlay left', async (_, failure) => {
     const p = provider()
     script = [failure]
     const r = await p.get('/api/mp/sk/index/getBanner', { type: '0' })
     expect(r).toEqual({ status: undefined, body: undefined, headers: {} })
     expect(events).toEqual(['show', 'send /api/mp/sk/index/getBanner?type=0', 'hide'])
     expect(loadingOverlay.visible.value).toBe(false)
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual([NO_REPLY_MESSAGE])
     expect(logs.filter((l) => l.startsWith('REQUEST URL'))).toEqual([])
+  })
+})
+
+describe('a request without a usable reply', () => {
+  const html: Script = { status: 500, body: '<!DOCTYPE html><h1>500</h1>', type: 'text/html' }
+  const textUnauthorized: Script = { status: 401, body: 'Unauthorized', type: 'text/plain' }
+  const USER = '/api/mp/sk/user/getUserInfo'
+
+  it.each<[string, Script[], string[], string?]>([
+    ['no connection', ['offline'], [NO_REPLY_MESSAGE]],
+    ['a time-out', ['timeout'], [NO_REPLY_MESSAGE]],
+    ['500 with an HTML page', [html], [NO_REPLY_MESSAGE]],
+    ['502 with an empty body', [{ status: 502, body: '' }], [NO_REPLY_MESSAGE]],
+    ['200 with plain text', [{ status: 200, body: 'ok', type: 'text/plain' }], [NO_REPLY_MESSAGE]],
+    ['200 with a JSON number', [{ status: 200, body: '42' }], [NO_REPLY_MESSAGE]],
+    ['200 with JSON null', [{ status: 200, body: 'null' }], [NO_REPLY_MESSAGE]],
+    ['200 with an object without code', [{ status: 200, body: { data: [] } }], [NO_REPLY_MESSAGE]],
+    [
+      '500 with an envelope desc: only the desc',
+      [{ status: 500, body: { code: '500', desc: '服务器错误' } }],
+      ['服务器错误'],
+    ],
+    ['500 with an envelope without desc', [{ status: 500, body: { code: '500' } }], [NO_REPLY_MESSAGE]],
+    ['503 with an envelope "0"', [{ status: 503, body: { code: '0' } }], [NO_REPLY_MESSAGE]],
+    ['500 with a logout code: only "请先登录"', [{ status: 500, body: { code: '9001' } }], ['请先登录']],
+    ['200 with a failing code and no desc: the envelope spoke', [{ status: 200, body: { code: '1' } }], []],
+    ['200 with "0"', [{ status: 200, body: { code: '0' } }], []],
+    ['four 401s without an envelope: once', Array.from({ length: 4 }, () => textUnauthorized), [NO_REPLY_MESSAGE]],
+    ['a 401 then "0"', [textUnauthorized, { status: 200, body: { code: '0' } }], []],
+    ['a 401 then no reply', [textUnauthorized, 'timeout'], [NO_REPLY_MESSAGE]],
+    [
+      'a 401 whose desc was shown, then no reply: only the desc',
+      [{ status: 401, body: { code: '401', desc: '未授权' } }, 'offline'],
+      ['未授权'],
+    ],
+    ['the silent refresh of the user, offline', ['offline'], [], USER],
+    ['the silent refresh of the user, 500 with HTML', [html], [], USER],
+    ['the silent refresh of the user, 200 with HTML', [{ ...html, status: 200 }], [], USER],
+  ])('%s', async (_, replies, want, path = '/api/mp/sk/index/getCustomer') => {
+    const p = provider()
+    script = [...replies]
+    const r = await p.get(path)
+    expect(sent).toHaveLength(replies.length)
+    expect(toasts()).toEqual(want)
+    // The caller gets what it always got: the last reply, or none.
+    const last = replies[replies.length - 1]!
+    expect(r.status).toBe(typeof last === 'string' ? undefined : last.status)
+    expect(loadingOverlay.visible.value).toBe(false)
+  })
+
+  it('shows one at a time: failures while it is shown add none, other toasts still show', async () => {
+    const shown: string[] = []
+    const gone = new Map<string, () => void>()
+    installMessenger((text) => {
+      shown.push(text)
+      return new Promise<void>((resolve) => gone.set(text, resolve))
+    })
+    const p = provider()
+    script = ['offline', 'timeout', html]
+    await Promise.all([p.get('/a'), p.get('/b')])
+    await p.get('/c')
+    expect(shown).toEqual([NO_REPLY_MESSAGE])
+    script = [{ status: 200, body: { code: '1', desc: '库存不足' } }, 'offline']
+    await p.get('/d')
+    await p.get('/e')
+    expect(shown).toEqual([NO_REPLY_MESSAGE, '库存不足'])
+    // Gone from the screen: the next failure is told again.
+    gone.get(NO_REPLY_MESSAGE)!()
+    await new Promise((resolve) => setTimeout(resolve))
+    script = ['offline']
+    await p.get('/f')
+    expect(shown).toEqual([NO_REPLY_MESSAGE, '库存不足', NO_REPLY_MESSAGE])
+  })
+
+  it('a messenger installed anew is not held back by the one before', async () => {
+    installMessenger(() => new Promise<void>(() => {}))
+    const p = provider()
+    script = ['offline']
+    await p.get('/a')
+    installMessenger(showMessage)
+    script = ['offline']
+    await p.get('/b')
+    expect(toasts()).toEqual([NO_REPLY_MESSAGE])
   })
 })
 

@@ -8,7 +8,7 @@ import { BannerListEntity } from '@/model/banner_list_entity'
 import { UploadFileModelEntity } from '@/model/upload_file_model_entity'
 import { readLocalFile } from '@/platform/picked_files'
 import { AppConfig } from '@/utils/config'
-import { loadingOverlay, tellUser } from './feedback'
+import { loadingOverlay, tellNoReply, tellUser } from './feedback'
 import { pathWithQuery, type QueryMap } from './query'
 import { logBlock } from './request_log'
 
@@ -34,12 +34,18 @@ const NO_REPLY: ApiReply = Object.freeze({ status: undefined, body: undefined, h
 /** A JSON body of a POST: a map. */
 export type JsonBody = Readonly<Record<string, unknown>>
 
-export const isSuccess = (reply: ApiReply): boolean =>
-  reply.status !== undefined && reply.status >= 200 && reply.status <= 299
+const isSuccessStatus = (status: number | undefined): boolean => status !== undefined && status >= 200 && status <= 299
+
+export const isSuccess = (reply: ApiReply): boolean => isSuccessStatus(reply.status)
 
 function isJsonObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
+
+const isEnvelope = (body: unknown): body is Record<string, unknown> => isJsonObject(body) && 'code' in body
+
+/** Replies the response hook showed a toast for. */
+const told = new WeakSet<AxiosResponse>()
 
 /** Any body the transport did not already decode is read as text and tried as JSON. */
 export function decodeBody(data: unknown): unknown {
@@ -77,8 +83,7 @@ function headerMap(headers: unknown): Record<string, string> {
 }
 
 /** The request's path, without base address and query. */
-function pathOf(config: InternalAxiosRequestConfig | undefined): string {
-  const url = config?.url ?? ''
+function pathOf(url = ''): string {
   const end = url.search(/[?#]/)
   return end < 0 ? url : url.slice(0, end)
 }
@@ -176,11 +181,16 @@ export class BaseProvider extends Controller {
   private async send(config: { method: string; url: string; data?: unknown }): Promise<ApiReply> {
     const http = this.http
     let response = await this.sendOnce(() => http.request(config))
+    let toldUser = response !== undefined && told.has(response)
     for (let i = 0; i < RESENDS_ON_401 && response?.status === 401; i++) {
       const sent = response.config
       // The same request again, headers as they were sent.
       response = await this.sendOnce(() => http.request(sent))
+      if (response && told.has(response)) toldUser = true
     }
+    // Told here, or the screen shows the failure as its data (zeros, "包邮", an empty list).
+    const usable = response !== undefined && isSuccessStatus(response.status) && isEnvelope(response.data)
+    if (!usable && !toldUser && !BaseProvider.isSilentPath(config.url)) tellNoReply()
     if (!response) return NO_REPLY
     return { status: response.status, body: response.data, headers: headerMap(response.headers) }
   }
@@ -193,8 +203,12 @@ export class BaseProvider extends Controller {
     }
   }
 
+  private static isSilentPath(url: string | undefined): boolean {
+    return BaseProvider._ignoreUrl.includes(pathOf(url))
+  }
+
   private isSilent(config: InternalAxiosRequestConfig | undefined): boolean {
-    return BaseProvider._ignoreUrl.includes(pathOf(config))
+    return BaseProvider.isSilentPath(config?.url)
   }
 
   private hideOverlay(config: InternalAxiosRequestConfig | undefined): void {
@@ -213,7 +227,7 @@ export class BaseProvider extends Controller {
     const config = response.config
     this.hideOverlay(config)
     const body: unknown = response.data
-    if (!isJsonObject(body) || !('code' in body)) return response
+    if (!isEnvelope(body)) return response
     // The block masks and prints the whole body: not built where nothing is printed.
     if (logLines) {
       localLogWriter(
@@ -231,6 +245,7 @@ export class BaseProvider extends Controller {
     if (code === '0') return response
     if (LOGOUT_CODES.includes(code)) {
       void AppConfig.saveToken('')
+      told.add(response)
       tellUser('请先登录')
       // Whichever screen asked: the app's own opening, never dropped as a second tap.
       void nav.asApp(() => nav.offAllNamed('/login_page'))
@@ -238,7 +253,10 @@ export class BaseProvider extends Controller {
     }
     const desc = jsonConvert.convert('String', body.desc) ?? ''
     // An envelope without a text to show says nothing to the user.
-    if (desc !== '') tellUser(desc)
+    if (desc !== '') {
+      told.add(response)
+      tellUser(desc)
+    }
     return response
   }
 }

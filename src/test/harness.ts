@@ -47,6 +47,8 @@ export interface ScreenTest {
   open<N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>): Promise<OpenedRoute>
   /** Routes the test stands in for with a blank page: the screens around the one under test. */
   stub(...names: RouteName[]): void
+  /** Like `stub`, but each route's code arrives only when `arrive()` is called (a phone's first load). */
+  stubLoading(...names: RouteName[]): { arrive(): void }
   /** Route names on the stack, bottom first (overlays by their kind). */
   stackNames(): string[]
   flush(): Promise<void>
@@ -59,6 +61,8 @@ export interface ScreenTest {
 }
 
 const Blank = defineComponent({ name: 'BlankTestPage', render: () => null })
+const Underneath = defineComponent({ name: 'UnderneathTestPage', render: () => null })
+const isUnderneath = (e: RouteEntry) => e.component === Underneath
 
 /** Call at the top of a describe block (or a test file); sets up before and cleans after each test. */
 export function useScreenTest(options: { signedIn?: boolean; preload?: RouteName[] } = {}): ScreenTest {
@@ -104,6 +108,8 @@ export function useScreenTest(options: { signedIn?: boolean; preload?: RouteName
     await AppConfig.removeToken()
   }
   t.build = <T>(factory: () => T, args?: unknown) => {
+    // The app always keeps a page under a screen; the last page cannot be closed.
+    if (!nav.topPage()) void nav.push(Underneath)
     void nav.push(Blank, {}, args)
     const entry = nav.top()!
     const instance = registry.runIn(entry, factory)
@@ -123,7 +129,14 @@ export function useScreenTest(options: { signedIn?: boolean; preload?: RouteName
     for (const name of names) table.set(name, { name, load: () => ({ page: Blank }), middlewares: [] })
     nav.setRoutes([...table.values()])
   }
-  t.stackNames = () => nav.stack.value.map((e) => e.name || e.kind)
+  t.stubLoading = (...names: RouteName[]) => {
+    let arrive!: () => void
+    const code = new Promise<void>((r) => (arrive = r))
+    for (const name of names) table.set(name, { name, load: () => code.then(() => ({ page: Blank })), middlewares: [] })
+    nav.setRoutes([...table.values()])
+    return { arrive }
+  }
+  t.stackNames = () => nav.stack.value.filter((e) => !isUnderneath(e)).map((e) => e.name || e.kind)
   t.flush = flush
   t.frame = async () => {
     await new Promise<void>((resolve) => afterNextFrame(resolve))

@@ -1,7 +1,7 @@
 // Runs around every unit test file.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
-import { installMessenger } from '@/net/feedback'
+import { installMessenger, type Messenger } from '@/net/feedback'
 
 // Mounted components go with their test, so their own clean-up runs while the DOM is there.
 enableAutoUnmount(afterEach)
@@ -39,9 +39,9 @@ beforeAll(() => import('vant/es/popup/style').then(() => import('vant/es/toast/s
 // so a test file's mock of the toast module applies.
 beforeEach(async () => {
   const toast = await import('@/widgets/toast_util')
-  let show: ((text: string) => void) | undefined
+  let show: Messenger | undefined
   try {
-    show = toast.showMessage
+    show = toast.showMessageTillGone
   } catch {
     // A test's mock that leaves the app's toast out does not care about it.
   }

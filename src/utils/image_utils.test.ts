@@ -193,6 +193,7 @@ describe('big pictures and their screen', () => {
 
   it('a pick that completes after its screen went is let go at once', async () => {
     void nav.push(Screen)
+    void nav.push(Screen)
     const screen = nav.top()!
     const result = ImageUtils.pickerImages(1)
     const input = await chooser()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { formatAmount } from '@/model/amount'
-import { money, pointsCharges, showMoney, typedMoney } from './money'
+import { keptDigits, money, pointsCharges, showMoney, typedMoney } from './money'
 
 describe('money', () => {
   it.each([
@@ -14,12 +14,50 @@ describe('money', () => {
     [() => typedMoney(' 007 '), '7.0'],
     [() => typedMoney('a5'), '5.0'],
     [() => typedMoney('9'.repeat(20)), '9'.repeat(20) + '.0'],
+    // Digit for digit, whatever the length: never an exponent.
+    [() => typedMoney('1' + '0'.repeat(21)), '1' + '0'.repeat(21) + '.0'],
+    [() => typedMoney('9'.repeat(80)), '9'.repeat(80) + '.0'],
+    [() => money(1e21), '1' + '0'.repeat(21) + '.0'],
+    [() => money(1e-7), '0.0000001'],
+    [() => money('1e-7').plus(1e21), '1' + '0'.repeat(21) + '.0000001'],
   ])('%#: exact', (f, text) => {
     expect(showMoney(f())).toBe(text)
   })
 
   it.each([0, 5, 99.5, 0.1, 1e21, 1e-7, 123456.789])('shows model number %s as formatAmount does', (n) => {
     expect(showMoney(money(n))).toBe(formatAmount(n))
+  })
+
+  // A value that is no finite number is a missing one.
+  it.each([Infinity, -Infinity, NaN, 'Infinity', '-Infinity', 'NaN', ' NaN '])('money(%s) is 0', (value) => {
+    const read = money(value)
+    expect(read.isFinite()).toBe(true)
+    expect(showMoney(read)).toBe('0.0')
+    expect(showMoney(read.plus(money(10)))).toBe('10.0')
+  })
+})
+
+describe('an edit of a digits-only field', () => {
+  it.each([
+    // field before, field after the edit, what the field keeps
+    ['', '5', '5'],
+    ['5', '55', '55'],
+    ['5', '5a', '5'],
+    ['', 'a', ''],
+    ['12', '1', '1'],
+    ['12', '', ''],
+    ['', '007', '007'],
+    // A paste: whole, or not at all.
+    ['', '125', '125'],
+    ['', '12.5', ''],
+    ['7', '712.5', '7'],
+    ['', ' 12 ', ''],
+    ['', '-3', ''],
+    ['', '1e21', ''],
+    ['', '１２', ''],
+    ['3', '3' + '9'.repeat(30), '3' + '9'.repeat(30)],
+  ])('%j edited to %j keeps %j', (before, after, kept) => {
+    expect(keptDigits(before, after)).toBe(kept)
   })
 })
 

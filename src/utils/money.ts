@@ -1,17 +1,28 @@
 import Decimal from 'decimal.js'
 
-/** Exact money arithmetic: 64 significant digits, shown as JavaScript shows numbers. */
-export const Money = Decimal.clone({ precision: 64, toExpPos: 21, toExpNeg: -7 })
+/** Exact money arithmetic: 64 significant digits, written digit for digit, never with an exponent. */
+export const Money = Decimal.clone({ precision: 64, toExpPos: 9e15, toExpNeg: -9e15 })
 export type Money = InstanceType<typeof Money>
 
 /** A model number (or the text a server sent) as the Decimal of its text; missing → 0. */
 export function money(value: number | string | null | undefined): Money {
   if (value === null || value === undefined || value === '') return new Money(0)
   try {
-    return new Money(typeof value === 'number' ? String(value) : value.trim())
+    const read = new Money(typeof value === 'number' ? String(value) : value.trim())
+    // Infinity and NaN (a JSON 1e309, the text "Infinity") are no amount: missing.
+    return read.isFinite() ? read : new Money(0)
   } catch {
     return new Money(0)
   }
+}
+
+/**
+ * What a digits-only field keeps of an edit: the new text when it holds digits only, else the text
+ * as it was. A typed character that is not a digit is refused, and so is a paste holding one, whole:
+ * "12.5" read as its digits would be ten times what was pasted.
+ */
+export function keptDigits(before: string, after: string): string {
+  return /^[0-9]*$/.test(after) ? after : before
 }
 
 /** What a person typed into an amount field: only its digits count; none → 0. */

@@ -1,3 +1,4 @@
+import { defineComponent } from 'vue'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import RouteHost from '@/core/route_host.vue'
@@ -55,6 +56,8 @@ describe('PhotoGalleryPage', () => {
 
   it('opens on its start index, loads each page from its source, and a tap closes it', async () => {
     host = mount(RouteHost, { attachTo: document.body })
+    // The screen the gallery opens over.
+    void nav.push(defineComponent({ render: () => null }))
     const closed = openPhotoGallery(['https://a.example/1.jpg', '/data/2.jpg', 'https://a.example/3.jpg'], 2)
     await flushPromises()
     const page = host!.get('.photo-gallery')
@@ -71,6 +74,6 @@ describe('PhotoGalleryPage', () => {
     ])
     await page.trigger('click')
     await closed
-    expect(nav.stack.value).toHaveLength(0)
+    expect(nav.stack.value).toHaveLength(1)
   })
 })

@@ -4,8 +4,8 @@ import { fileUrl } from '@/core/settings'
 /**
  * Cleaning of HTML that comes from the server before it is shown. What survives is passive
  * content: no scripts or handlers, no style sheets, forms or frames, no `javascript:` links, no
- * classes (they would pick up the app's own styles) and inline styles only from a short list of
- * text and box properties.
+ * classes (they would pick up the app's own styles), inline styles only from a short list of
+ * text and box properties, and sound or video only with its controls, never starting by itself.
  */
 export interface HtmlSanitizer {
   /** The cleaned content as nodes of this document, ready to be inserted. */
@@ -45,8 +45,9 @@ const FORBID_TAGS = [
   'math',
 ]
 
-// `class` would borrow the app's styles; `srcset` would bypass the file-server join of `src`.
-const FORBID_ATTR = ['class', 'srcset', 'target', 'ping', 'formaction', 'action', 'autofocus', 'tabindex']
+// `class` would borrow the app's styles; `srcset` would bypass the file-server join of `src`;
+// `autoplay` would start a sound the person never asked for.
+const FORBID_ATTR = ['class', 'srcset', 'target', 'ping', 'formaction', 'action', 'autofocus', 'tabindex', 'autoplay']
 
 const CONFIG: Config = {
   USE_PROFILES: { html: true },
@@ -171,6 +172,9 @@ export function createSanitizer(purify: DOMPurify): HtmlSanitizer {
       node.setAttribute('referrerpolicy', 'no-referrer')
     } else if (tag === 'A' || tag === 'AREA') {
       node.setAttribute('rel', 'noopener noreferrer')
+    } else if (tag === 'AUDIO' || tag === 'VIDEO') {
+      // What plays can always be seen, and stopped.
+      node.setAttribute('controls', '')
     }
   })
   const fragment = (html: string): DocumentFragment =>

@@ -1,6 +1,6 @@
 /**
- * Script and styling payloads that server HTML must never carry into the app, with a check of
- * what survived cleaning. Shared by the unit tests and the browser tests (no imports here).
+ * Script, styling and sound payloads that server HTML must never carry into the app, with a check
+ * of what survived cleaning. Shared by the unit tests and the browser tests (no imports here).
  */
 export const XSS_PAYLOADS: readonly (readonly [name: string, html: string])[] = [
   ['script element', '<script>window.__xss=1</script>'],
@@ -50,6 +50,11 @@ export const XSS_PAYLOADS: readonly (readonly [name: string, html: string])[] = 
   ['comment tricks', '<!--<img src="--><img src=x onerror=window.__xss=1//">'],
   ['unclosed tag', '<img src=x onerror=window.__xss=1//'],
   ['handler case', '<IMG SRC=x OnErRoR="window.__xss=1">'],
+  ['sound that starts by itself', '<audio autoplay loop src="/files/video/sample.webm"></audio>'],
+  ['video that starts by itself', '<video autoplay muted loop src="/files/video/sample.webm"></video>'],
+  ['autoplay in capitals, from a source', '<AUDIO AUTOPLAY="autoplay"><source src="/files/video/sample.webm"></AUDIO>'],
+  ['sound with no controls, hidden', '<audio src="/files/video/sample.webm" style="height:0;width:0"></audio>'],
+  ['video with its controls taken off', '<video controls="false" src="/files/video/sample.webm"></video>'],
 ]
 
 /**
@@ -81,13 +86,18 @@ export function findDangers(root: ParentNode): string[] {
   const urlAttrs = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'poster', 'background', 'srcset']
   const found: string[] = []
   for (const el of Array.from(root.querySelectorAll('*'))) {
-    if (forbiddenTags.includes(el.tagName.toUpperCase())) found.push(`<${el.tagName.toLowerCase()}>`)
+    const tag = el.tagName.toUpperCase()
+    if (forbiddenTags.includes(tag)) found.push(`<${el.tagName.toLowerCase()}>`)
+    // Sound or pictures that play must be started, and can be stopped, by the person.
+    if ((tag === 'AUDIO' || tag === 'VIDEO') && !el.hasAttribute('controls'))
+      found.push(`<${el.tagName.toLowerCase()}> without controls`)
     for (const attr of Array.from(el.attributes)) {
       const name = attr.name.toLowerCase()
       // Browsers ignore control characters and blanks inside a scheme.
       // eslint-disable-next-line no-control-regex -- those are the characters to strip
       const value = attr.value.replace(/[\s\u0000-\u001f]/g, '').toLowerCase()
       if (name.startsWith('on')) found.push(`${name}=`)
+      if (name === 'autoplay') found.push('autoplay')
       if (name === 'class') found.push('class=')
       if ((name === 'id' || name === 'name') && !attr.value.startsWith('user-content-'))
         found.push(`${name}=${attr.value}`)

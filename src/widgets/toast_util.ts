@@ -34,13 +34,36 @@ export function preloadToast(): void {
   loadStyles().catch(() => undefined)
 }
 
-/** Toasts keep the order they were asked in, also while the toolkit is still loading. */
-function show(options: ToastOptions | string): void {
+let stack: HTMLElement | undefined
+
+/**
+ * Every toast is drawn into one column centred on the screen (styles/app.css): toasts shown
+ * together stand one under the other, and a toast alone sits at the centre.
+ */
+function toastStack(): HTMLElement {
+  if (!stack?.isConnected) {
+    stack = document.createElement('div')
+    stack.className = 'app-toast-stack'
+    document.body.append(stack)
+  }
+  return stack
+}
+
+/**
+ * Toasts keep the order they were asked in, also while the toolkit is still loading. Settles once
+ * the toast has gone (at once when it could not be shown).
+ */
+function show(options: ToastOptions): Promise<void> {
   loadStyles().catch(() => undefined)
-  loadToast().then(
-    (m) => m.showToast(options),
-    (e: unknown) => localLogWriter(`toast not shown: ${String(e)}`, true),
-  )
+  return new Promise<void>((resolve) => {
+    loadToast().then(
+      (m) => void m.showToast({ ...options, teleport: toastStack(), onClose: resolve }),
+      (e: unknown) => {
+        localLogWriter(`toast not shown: ${String(e)}`, true)
+        resolve()
+      },
+    )
+  })
 }
 
 type Look = 'message' | 'plain'
@@ -51,21 +74,37 @@ export function recordToasts(record: ((look: Look, text: string) => void) | unde
   recorder = record
 }
 
-/** The app's own toast: 28-unit white text, padding 20, 1 s, over the host's look. */
-export function showMessage(text: string): void {
-  if (recorder) return recorder('message', text)
-  show({
+const MESSAGE_MS = 1000
+
+function messageOptions(text: string): ToastOptions {
+  return {
     message: text,
-    duration: 1000,
+    duration: MESSAGE_MS,
     position: 'middle',
     className: 'app-toast app-message',
     forbidClick: false,
     wordBreak: 'break-word',
-  })
+  }
+}
+
+/** The app's own toast: 28-unit white text, padding 20, 1 s, over the host's look. */
+export function showMessage(text: string): void {
+  if (recorder) return recorder('message', text)
+  void show(messageOptions(text))
+}
+
+/**
+ * `showMessage`, settling once the toast has gone; a recorded one counts as shown for its 1 s.
+ * The base client's messenger, which tells a missing reply once at a time.
+ */
+export function showMessageTillGone(text: string): Promise<void> {
+  if (!recorder) return show(messageOptions(text))
+  recorder('message', text)
+  return new Promise((resolve) => setTimeout(resolve, MESSAGE_MS))
 }
 
 /** The toolkit's default toast (its own look), for the screens whose texts use it. */
 export function showPlainToast(text: string): void {
   if (recorder) return recorder('plain', text)
-  show(text)
+  void show({ message: text })
 }

@@ -1,5 +1,3 @@
-import { watch } from 'vue'
-import { inFlight, type Guarded } from '@/core/in_flight'
 import { nav } from '@/core/navigator'
 import type { RouteName } from '@/core/route_names'
 
@@ -27,26 +25,11 @@ export interface Opener {
 
 /**
  * Opens `name` and, once the opened page has closed, runs `onReturn` (the opener reloads, so read
- * counts are fresh) while the opener is still there. An opening the login guard refused is no
- * return (`args` is a fresh object, which marks the opened entry). While one page is open (or on its way) a further opening does nothing: a double tap
- * gives one page.
+ * counts are fresh) while the opener is still there. An opening that never showed is no return.
  */
-export function courseOpener(owner: Opener, onReturn: () => void): Guarded<[name: RouteName, args: object], void> {
-  return inFlight(async (name: RouteName, args: object) => {
-    let opened = false
-    // The navigator settles a refused opening like a closed one; only the stack tells them apart.
-    const stop = watch(
-      nav.stack,
-      (stack) => {
-        if (!opened && stack.some((e) => e.name === name && e.arguments === args)) opened = true
-      },
-      { flush: 'sync' },
-    )
-    try {
-      await nav.toNamed(name, args)
-    } finally {
-      stop()
-    }
-    if (opened && !owner.closed) onReturn()
-  })
+export function courseOpener(owner: Opener, onReturn: () => void): (name: RouteName, args: object) => Promise<void> {
+  return async (name, args) => {
+    const outcome = await nav.toNamed(name, args)
+    if (outcome.kind === 'closed' && !owner.closed) onReturn()
+  }
 }

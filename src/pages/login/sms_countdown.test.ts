@@ -4,6 +4,7 @@ import { put, registry } from '@/core/registry'
 import { useScreenTest } from '@/test/harness'
 import { FindPwdController } from './find_pwd_page/find_pwd_controller'
 import { RegisterController } from './register_page/register_controller'
+import { NO_REPLY_MESSAGE } from '@/net/feedback'
 import { flush } from '@/net/test_kit'
 
 const t = useScreenTest()
@@ -79,8 +80,8 @@ describe.each(screens)('the code control of %s', (_screen, Cls, path) => {
 
   it.each([
     ['a failing code', { body: { code: '1', desc: '该手机号已注册', data: null } }, ['该手机号已注册']],
-    ['a 500', { status: 500, body: 'oops' }, []],
-    ['no reply', 'offline' as const, []],
+    ['a 500', { status: 500, body: 'oops' }, [NO_REPLY_MESSAGE]],
+    ['no reply', 'offline' as const, [NO_REPLY_MESSAGE]],
   ])('%s re-enables the control at once, without a countdown', async (_name, answer, shown) => {
     t.api.on(path, answer)
     const c = open(Cls)

@@ -12,6 +12,7 @@ import { useScreenTest } from '@/test/harness'
 import { AppConfig } from '@/utils/config'
 import { SplashController } from './splash_controller'
 import PrivacyPolicyDialog from './privacy_policy_dialog.vue'
+import { closedWith } from '@/test/outcomes'
 
 const appInfo = vi.hoisted(() => ({ fn: vi.fn() }))
 vi.mock('@/platform/app_shell', async (original) => ({
@@ -78,9 +79,9 @@ const splash = () => t.build(() => new SplashController()).instance
 
 beforeEach(async () => {
   appInfo.fn.mockResolvedValue({ name: '澜朵生活', version: '1.0.0', build: '1' })
-  vi.spyOn(nav, 'offAllNamed').mockResolvedValue(undefined)
+  vi.spyOn(nav, 'offAllNamed').mockResolvedValue(closedWith())
   vi.spyOn(nav, 'dialog').mockReturnValue({
-    result: Promise.resolve(undefined),
+    outcome: Promise.resolve(closedWith()),
     close: () => {},
     entry: {} as RouteEntry,
   })
@@ -169,7 +170,7 @@ describe('showPolicy', () => {
   })
 
   it('opens the agreement page with the type of the tapped word', () => {
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
     splash().showPolicy('澜朵生活')
     const props = vi.mocked(nav.dialog).mock.calls[0]![1] as { onLinkTap: (w: string) => void }
     props.onLinkTap('用户协议')

@@ -33,6 +33,17 @@ describe('BannerCarousel', () => {
     w.unmount()
   })
 
+  it('of 10,000 banners shows the first 20, before and after it turns into the swipe', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ pic: `banner/${i}.png` }) as BannerListData)
+    const w = mount(BannerCarousel, { props: { banners: many } })
+    expect(w.findAll('.van-swipe__indicator')).toHaveLength(20)
+    await nextFrame()
+    expect(w.findAll('.van-swipe-item')).toHaveLength(20)
+    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(many.slice(0, 20).map((b) => fileUrl(b.pic)))
+    expect(w.findAll('.van-swipe__indicator')).toHaveLength(20)
+    w.unmount()
+  })
+
   it('stays blank without banners', async () => {
     const w = mount(BannerCarousel, { props: { banners: [] } })
     await nextFrame()

@@ -1,6 +1,5 @@
 import { nav } from '@/core/navigator'
 import { formatAmount } from '@/model/amount'
-import { openGuard } from '@/utils/open_guard'
 
 /** What the gift badge reads of a goods, wherever the goods comes from (list, plate, detail). */
 export interface GiftFields {
@@ -19,9 +18,5 @@ export function priceAmount(price: number | undefined): string {
   return formatAmount(price ?? 0)
 }
 
-/**
- * Every card opens the goods detail, with the goods' id even when it has none. Until that page
- * closes a second tap opens nothing, so a double tap gives one page.
- */
-const detailGuard = openGuard()
-export const openGoodsDetail = (id: string | undefined) => detailGuard(() => nav.toNamed('/goods_detail_page', { id }))
+/** Every card opens the goods detail, with the goods' id even when it has none. */
+export const openGoodsDetail = (id: string | undefined) => nav.toNamed('/goods_detail_page', { id })

@@ -8,6 +8,7 @@ import { hasGiftBadge } from './goods_card'
 import GoodsColumnWidget from './goods_column_widget.vue'
 import GoodsRowWidget from './goods_row_widget.vue'
 import GoodsWidget from './goods_widget.vue'
+import { closedWith } from '@/test/outcomes'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -65,7 +66,7 @@ describe('GoodsWidget', () => {
   })
 
   it('opens the goods detail with the id, absent as well', async () => {
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
     const w = grid([{ id: '9001', goodsName: 'a', picture: 'goods/g9001.png' }, { goodsName: 'b' }])
     expect(w.get('.goods-card img').attributes('src')).toBe('/files/goods/g9001.png')
     const cards = w.findAll('.goods-card')
@@ -113,7 +114,7 @@ describe('the plate cells', () => {
   })
 
   it('a cell opens its goods', async () => {
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
     await mount(GoodsRowWidget, { props: { goodsList: goods, index: 2 } }).trigger('click')
     expect(toNamed).toHaveBeenCalledWith('/goods_detail_page', { id: '3' })
   })

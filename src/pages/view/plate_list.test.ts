@@ -4,6 +4,7 @@ import { nav } from '@/core/navigator'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { GoodsPlateModelData } from '@/model/goods_plate_model_entity'
 import PlateList from './plate_list.vue'
+import { closedWith } from '@/test/outcomes'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -71,7 +72,7 @@ describe('PlateList', () => {
   })
 
   it("the header and the picture open the plate's list; a card opens its goods", async () => {
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
     const w = list([{ id: 'p01', type: 1, goodsList: goods(2) }])
     await w.get('.plate-block__header').trigger('click')
     await w.get('.plate-block__picture').trigger('click')

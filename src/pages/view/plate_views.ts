@@ -2,16 +2,13 @@ import { h, type VNode } from 'vue'
 import { nav } from '@/core/navigator'
 import { fileUrl } from '@/core/settings'
 import type { GoodsPlateModelData } from '@/model/goods_plate_model_entity'
-import { openGuard } from '@/utils/open_guard'
 import GoodsColumnWidget from './goods_column_widget.vue'
 import GoodsRowWidget from './goods_row_widget.vue'
 
 // The three plate layouts of the home and shop tabs; their styles are in plate_list.vue.
 
-/** A plate's header and picture open its list; one page until it closes. */
-const plateGuard = openGuard()
-export const openPlate = (plate: GoodsPlateModelData) =>
-  plateGuard(() => nav.toNamed('/plate_goods_list_page', { plateId: plate.id }))
+/** A plate's header and picture open its list. */
+export const openPlate = (plate: GoodsPlateModelData) => nav.toNamed('/plate_goods_list_page', { plateId: plate.id })
 
 const column = (plate: GoodsPlateModelData, index: number) =>
   h(GoodsColumnWidget, { goodsList: plate.goodsList, index, goodsType: plate.goodsType })

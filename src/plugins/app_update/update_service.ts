@@ -99,7 +99,7 @@ async function prompt(entity: UpdateEntity, options: PromptOptions, onUpdate: ()
     UpdateDialog,
     { entity, options, onUpdate },
     { barrierDismissible: false, backDismissible: !entity.isForce },
-  ).result
+  ).outcome
 }
 
 const DEFAULT_CONFIG: UpdateConfig = {

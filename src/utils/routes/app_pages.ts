@@ -1,4 +1,5 @@
 import type { NamedRoute, RouteModule } from '@/core/navigator'
+import type { RouteName } from '@/core/route_names'
 import { route as mainRoute } from '@/pages/main_page/main_route'
 import { route as splashRoute } from '@/pages/splash/splash_route'
 import { GlobalMiddleware } from './routes_middleware'
@@ -7,7 +8,7 @@ import { GlobalMiddleware } from './routes_middleware'
  * Each entry carries its own guard. Route code loads when the route is first opened, but for the
  * splash and the tab host: every start shows them, so they come with the app.
  */
-function page(name: string, load: () => RouteModule | Promise<RouteModule>): NamedRoute {
+function page<N extends RouteName>(name: N, load: () => RouteModule | Promise<RouteModule>): NamedRoute & { name: N } {
   return { name, load, middlewares: [new GlobalMiddleware()] }
 }
 
@@ -15,7 +16,7 @@ export class AppPages {
   static readonly INITIAL = '/splash_page'
 
   /** Every named route of the app, in the table's order. */
-  static readonly Routes: readonly NamedRoute[] = [
+  static readonly Routes = [
     page('/splash_page', () => splashRoute),
     page('/main_page', () => mainRoute),
     page('/login_page', () => import('@/pages/login/login_page/login_route').then((m) => m.route)),
@@ -97,5 +98,11 @@ export class AppPages {
     page('/customer_service_page', () =>
       import('@/pages/me/customer_service_page/customer_service_route').then((m) => m.route),
     ),
-  ]
+  ] as const satisfies readonly NamedRoute[]
 }
+
+// Every route of the table has its arguments declared, and every declared route is in the table.
+type TableNames = (typeof AppPages.Routes)[number]['name']
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false
+const tableMatchesArgs: Same<TableNames, RouteName> = true
+void tableMatchesArgs

@@ -3,6 +3,7 @@ import { nav, type RouteModule } from '@/core/navigator'
 import { useScreenTest } from '@/test/harness'
 import { AppPages } from './app_pages'
 import { GlobalMiddleware, OPEN_ROUTES } from './routes_middleware'
+import { closedWith } from '@/test/outcomes'
 
 describe('the route guard', () => {
   const t = useScreenTest()
@@ -35,7 +36,7 @@ describe('the route guard', () => {
 
   it.each(cases)('%s signed in=%s lets through=%s', async (route, signed, through) => {
     await signedIn(signed)
-    const offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue(undefined)
+    const offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue(closedWith())
     expect(new GlobalMiddleware().redirect(route)).toBe(through)
     expect(shown()).toEqual(through ? [] : ['请先登录'])
     expect(offAll.mock.calls).toEqual(through ? [] : [['/login_page']])
@@ -68,5 +69,18 @@ describe('the route guard', () => {
     // Every route but the splash and the cart page has a binding that registers one controller.
     if (name === '/splash_page') expect(mod.binding).toBeUndefined()
     else expect(mod.binding).toBeTruthy()
+  })
+})
+
+describe('route names', () => {
+  it('are checked when compiled', () => {
+    // Checked by the type check; never run.
+    const misnamed = () => {
+      // @ts-expect-error a route that is not in the table
+      void nav.toNamed('/goods_detail')
+      // @ts-expect-error a route's arguments misspelt
+      void nav.toNamed('/goods_detail_page', { ids: '1' })
+    }
+    expect(misnamed).toBeTypeOf('function')
   })
 })

@@ -1,4 +1,4 @@
-import { nav, type OverlayHandle } from '@/core/navigator'
+import { nav, resultIfClosed, type OverlayHandle } from '@/core/navigator'
 import ConfirmDialog from './confirm_dialog.vue'
 import LoadingDialog from './loading_dialog.vue'
 import LogisticsInputView from './logistics_input_view.vue'
@@ -12,7 +12,7 @@ export interface OpenDialog {
 }
 
 function opened(handle: OverlayHandle): OpenDialog {
-  return { close: () => handle.close(), closed: handle.result.then(() => undefined) }
+  return { close: () => handle.close(), closed: handle.outcome.then(() => undefined) }
 }
 
 /** The spinner dialog shown while picked photos upload; its caller closes it, never a back step. */
@@ -48,6 +48,6 @@ export interface OpenQuestion extends OpenDialog {
  * counts as "取消". Each button closes the dialog before the caller hears the answer.
  */
 export function showConfirmDialog(content: string): OpenQuestion {
-  const handle = nav.dialog<boolean>(ConfirmDialog, { content }, { barrierDismissible: false })
-  return { ...opened(handle), result: handle.result.then((r) => r === true) }
+  const handle = nav.dialog<typeof ConfirmDialog, boolean>(ConfirmDialog, { content }, { barrierDismissible: false })
+  return { ...opened(handle), result: resultIfClosed(handle.outcome).then((r) => r === true) }
 }

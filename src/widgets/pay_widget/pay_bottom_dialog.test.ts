@@ -190,3 +190,18 @@ describe('PayBottomDialog dragged by its upper area', () => {
     expect(nav.stack.value).toHaveLength(1)
   })
 })
+
+describe('its openers', () => {
+  it("take the sheet's own props, so a misspelt one does not compile", () => {
+    // Checked by the type check; never run.
+    const misspelt = () => {
+      // @ts-expect-error "callbak" is no prop of the sheet
+      nav.bottomSheet(PayBottomDialog, { callbak: () => {} })
+      // @ts-expect-error its required callback left out
+      nav.bottomSheet(PayBottomDialog, { subTitle: 'x' })
+      // @ts-expect-error "subtitle" is no option of the password sheet
+      void showPayPasswordSheet({ subtitle: 'x' })
+    }
+    expect(misspelt).toBeTypeOf('function')
+  })
+})

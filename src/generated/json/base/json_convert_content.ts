@@ -10,7 +10,9 @@
  * - a JSON decimal that is whole (12.0) is the same number as the integer 12, so a text field given
  *   12.0 reads "12", and a boolean field given 1.0 reads true; a fractional number reads as its
  *   shortest round-trip text ("12.5");
- * - integers beyond 2^53 have lost digits before they reach a field.
+ * - integers beyond 2^53 have lost digits before they reach a field;
+ * - a number beyond the double range (1e309) reaches us as ±Infinity: like NaN, it is a missing
+ *   value in every field, never a figure or the text "Infinity".
  */
 import { localLogWriter } from '../../../core/log'
 import type { JsonMap, RecordClass, ScalarName } from './json_field_table'
@@ -326,6 +328,36 @@ function isJsonObject(value: unknown): value is JsonMap {
   return proto === Object.prototype || proto === null
 }
 
+/** False only for NaN and ±Infinity. */
+function isFiniteOrNotNumber(value: unknown): boolean {
+  return typeof value !== 'number' || Number.isFinite(value)
+}
+
+/**
+ * An untyped value as decoded, with every number in it that is not finite made null; the value
+ * itself when it holds none, so a well-formed reply is not copied.
+ */
+export function finiteValue(value: unknown): unknown {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (Array.isArray(value)) {
+    let out: unknown[] | undefined
+    for (let i = 0; i < value.length; i++) {
+      const item = finiteValue(value[i])
+      if (item !== value[i]) (out ??= value.slice())[i] = item
+    }
+    return out ?? value
+  }
+  if (isJsonObject(value)) {
+    let out: JsonMap | undefined
+    for (const key of Object.keys(value)) {
+      const item = finiteValue(value[key])
+      if (item !== value[key]) (out ??= { ...value })[key] = item
+    }
+    return out ?? value
+  }
+  return value
+}
+
 function isRecordClass(type: WantedType): type is RecordClass {
   return typeof type === 'function'
 }
@@ -344,7 +376,7 @@ function isA(type: WantedType, value: unknown): boolean {
     case 'int':
       return Number.isInteger(value)
     case 'double':
-      return typeof value === 'number'
+      return typeof value === 'number' && Number.isFinite(value)
     case 'bool':
       return typeof value === 'boolean'
     case 'DateTime':
@@ -376,10 +408,11 @@ function clip(text: string): string {
   return text.length > 40 ? `${text.slice(0, 40)}…` : text
 }
 
-/** Decimal digits with an optional sign; nothing else (no spaces, no "0x"). */
+/** Decimal digits with an optional sign; nothing else (no spaces, no "0x"), and within range. */
 export function parseStrictInt(text: string): number | undefined {
   if (!INTEGER.test(text)) return undefined
-  return Number(text) || 0
+  const value = Number(text) || 0
+  return Number.isFinite(value) ? value : undefined
 }
 
 /** Digits with optional sign, point and exponent; no spaces, no "NaN", no hexadecimal. */
@@ -444,6 +477,10 @@ export class JsonConvert {
   /** Converts one value to `type`; null gives nothing. Never throws. */
   convert<const W extends WantedType>(type: W, value: unknown): TypeOf<W> | undefined {
     if (value == null) return undefined
+    if (!isFiniteOrNotNumber(value)) {
+      localLogWriter(`asT<${typeName(type)}> ${String(value)} is not a finite number`, true)
+      return undefined
+    }
     try {
       if (isA(type, value)) return value as TypeOf<W>
       return this._asT(type, value) as TypeOf<W> | undefined

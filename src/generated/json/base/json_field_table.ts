@@ -6,7 +6,7 @@
  * classes declared later in the same file or in a file still being loaded; it is compiled once, on
  * its first use, into flat arrays the reader walks without allocating per field.
  */
-import { jsonConvert } from './json_convert_content'
+import { finiteValue, jsonConvert } from './json_convert_content'
 
 /** A decoded JSON object. */
 export type JsonMap = { [key: string]: unknown }
@@ -131,7 +131,10 @@ function convertElement(type: ElementType, value: unknown): unknown {
 // holds it; the conversion that called the reader turns that into an absent record.
 function readList(key: string, type: ElementType, value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`)
-  if (type === 'dynamic') return value.slice()
+  if (type === 'dynamic') {
+    const kept = finiteValue(value) as unknown[]
+    return kept === value ? value.slice() : kept
+  }
   const out: unknown[] = []
   for (let i = 0; i < value.length; i++) {
     const element = convertElement(type, value[i])
@@ -163,13 +166,13 @@ export function readRecord<T extends object>(cls: RecordClass<T>, json: JsonMap)
         result = Number.isInteger(value) ? value : jsonConvert.convert('int', value)
         break
       case DECIMAL:
-        result = typeof value === 'number' ? value : jsonConvert.convert('double', value)
+        result = typeof value === 'number' && Number.isFinite(value) ? value : jsonConvert.convert('double', value)
         break
       case BOOL:
         result = typeof value === 'boolean' ? value : jsonConvert.convert('bool', value)
         break
       case UNTYPED:
-        result = value
+        result = finiteValue(value)
         break
       case RECORD:
         result = jsonConvert.convert(types[i] as RecordClass, value)

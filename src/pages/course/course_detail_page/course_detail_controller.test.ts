@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { nav } from '@/core/navigator'
 import { find } from '@/core/registry'
+import { NO_REPLY_MESSAGE } from '@/net/feedback'
 import type { Answer } from '@/net/test_kit'
 import { useScreenTest } from '@/test/harness'
 import { CourseDetailBinding } from './course_detail_binding'
@@ -34,8 +35,9 @@ describe('CourseDetailController', () => {
   })
 
   it.each([
-    ['no reply', 'offline' as const, ['错误']],
-    ['status 404', { status: 404, body: '' } as Answer, ['错误']],
+    // The base client's message first, then the screen's own.
+    ['no reply', 'offline' as const, [NO_REPLY_MESSAGE, '错误']],
+    ['status 404', { status: 404, body: '' } as Answer, [NO_REPLY_MESSAGE, '错误']],
     // The base client shows the text too.
     [
       'an unknown id',
@@ -50,7 +52,7 @@ describe('CourseDetailController', () => {
     expect(c.article.value).toBeUndefined()
   })
 
-  it('a reply after the page has gone changes nothing and says nothing', async () => {
+  it('a reply after the page has gone changes nothing and says nothing of its own', async () => {
     const answer = t.api.hold(DETAIL)
     const { instance: c, entry } = opened()
     const loading = c.getCourseList()
@@ -58,7 +60,7 @@ describe('CourseDetailController', () => {
     nav.close(entry)
     await answer('offline')
     await loading
-    expect(t.toasts).toEqual([])
+    expect(t.toasts).toEqual([{ look: 'message', text: NO_REPLY_MESSAGE }])
   })
 
   it.each([

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { nav } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { settings } from '@/core/settings'
+import { NO_REPLY_MESSAGE } from '@/net/feedback'
 import type { Answer } from '@/net/test_kit'
 import { useScreenTest } from '@/test/harness'
 import { VideoDetailBinding } from './video_detail_binding'
@@ -45,18 +46,19 @@ describe('VideoDetailController', () => {
     expect(video.paused).toBe(true)
   })
 
-  it.each([
-    ['type 2', item(2), '视频'],
-    ['no type', item(undefined), '视频'],
-    ['a video without a file', item(1, ''), '视频'],
-    ['a failing code', { status: 200, body: { code: '1', desc: '文章不存在', data: null } } as Answer, undefined],
-    ['no reply', 'offline' as const, undefined],
-  ])('%s: no player, and no message of its own', async (_name, answer, title) => {
+  // Only the base client's messages: the desc, or its own for a missing reply.
+  it.each<[string, Answer, string | undefined, string[]]>([
+    ['type 2', item(2), '视频', []],
+    ['no type', item(undefined), '视频', []],
+    ['a video without a file', item(1, ''), '视频', []],
+    ['a failing code', { status: 200, body: { code: '1', desc: '文章不存在', data: null } }, undefined, ['文章不存在']],
+    ['no reply', 'offline', undefined, [NO_REPLY_MESSAGE]],
+  ])('%s: no player, and no message of its own', async (_name, answer, title, told) => {
     const { instance: c } = await opened(answer)
     expect(c.player.value).toBeUndefined()
     expect(c.controlled.value).toBeUndefined()
     expect(c.item.value?.title).toBe(title)
-    expect(t.toasts.filter((x) => x.text !== '文章不存在')).toEqual([])
+    expect(t.toastTexts()).toEqual(told)
   })
 
   it('a video that cannot be loaded leaves no player', async () => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { nav } from '@/core/navigator'
 import { registry } from '@/core/registry'
 import type { RouteName } from '@/core/route_names'
+import { NO_REPLY_MESSAGE } from '@/net/feedback'
 import { flush } from '@/net/test_kit'
 import { useScreenTest } from '@/test/harness'
 import { AppConfig } from '@/utils/config'
@@ -94,8 +95,12 @@ describe('LoginController.login outcomes', () => {
       { body: { code: '1', desc: '账号或密码错误', data: null } },
       ['账号或密码错误'],
     ],
-    ['a 500 whose envelope says "0"', { status: 500, body: { code: '0', desc: '', data: { token: 't' } } }, []],
-    ['no reply', 'offline' as const, []],
+    [
+      'a 500 whose envelope says "0"',
+      { status: 500, body: { code: '0', desc: '', data: { token: 't' } } },
+      [NO_REPLY_MESSAGE],
+    ],
+    ['no reply', 'offline' as const, [NO_REPLY_MESSAGE]],
   ])('%s: nothing stored, the screen stays', async (_name, answer, shown) => {
     t.api.on(LOGIN, answer)
     const c = controller()

@@ -1,4 +1,4 @@
-import { nav } from '@/core/navigator'
+import { nav, resultIfClosed } from '@/core/navigator'
 import { u } from '@/core/frame'
 import AreaSheet from './area_picker_sheet.vue'
 
@@ -48,5 +48,5 @@ export function unitsInPx(n: number): number {
  */
 export async function pickArea(): Promise<PickedArea | undefined> {
   const { areaList } = await import('@vant/area-data')
-  return nav.bottomSheet<PickedArea>(AreaSheet, { areaList }).result
+  return resultIfClosed(nav.bottomSheet<typeof AreaSheet, PickedArea>(AreaSheet, { areaList }).outcome)
 }

@@ -4,6 +4,7 @@ import { Area } from 'vant'
 import { nav, type RouteEntry } from '@/core/navigator'
 import { put, registry } from '@/core/registry'
 import { ENTRY_KEY } from '@/core/route_scope'
+import { NO_REPLY_MESSAGE } from '@/net/feedback'
 import { flush } from '@/net/test_kit'
 import { useScreenTest } from '@/test/harness'
 import AreaSheet from './area_picker_sheet.vue'
@@ -97,7 +98,7 @@ describe('RegisterController.register request', () => {
 
   it.each([
     ['a failing code', { body: { code: '1', desc: '验证码错误', data: null } }, ['验证码错误']],
-    ['no reply', 'offline' as const, []],
+    ['no reply', 'offline' as const, [NO_REPLY_MESSAGE]],
   ])('%s keeps the form and the screen', async (_name, answer, shown) => {
     t.api.on(REGISTER, answer)
     const c = filled({ suggestCode: '880001' })

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { inFlight } from '@/core/in_flight'
-import { nav } from '@/core/navigator'
+import { nav, resultIfClosed } from '@/core/navigator'
 import { find, put } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import { MeProvider } from '@/pages/me/me_provider'
@@ -35,7 +35,7 @@ export class AccountInfoController extends ScreenController<'/account_info_page'
 
   async showAvatarSelector(): Promise<void> {
     // The sheet has closed by the time its answer arrives.
-    const source = await nav.bottomSheet<AvatarSource>(AvatarSheet).result
+    const source = await resultIfClosed(nav.bottomSheet<typeof AvatarSheet, AvatarSource>(AvatarSheet).outcome)
     if (source === 'camera') await this.onTakePhoto()
     else if (source === 'gallery') await this.onSelectPhotoFromGallery()
   }

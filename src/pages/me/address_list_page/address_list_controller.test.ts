@@ -123,14 +123,14 @@ describe('pick mode', () => {
     const { c, result } = await open({ addSelect: true })
     const third = c.addresses.value[2]!
     c.selectAddress(third)
-    expect(await result).toBe(third)
+    expect(await result).toEqual({ kind: 'closed', result: third })
     expect(nav.current).toBe('/submit_order_page')
   })
 
   it('back hands nothing', async () => {
     const { result } = await open({ addSelect: true })
     nav.back()
-    expect(await result).toBeUndefined()
+    expect(await result).toEqual({ kind: 'closed', result: undefined })
   })
 })
 

@@ -4,7 +4,6 @@ import { put } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import type { CardModelData } from '@/model/card_model_entity'
 import { MeProvider } from '@/pages/me/me_provider'
-import { openGuard } from '@/utils/open_guard'
 import { MyCardState } from './my_card_state'
 
 /** The gift cards held, refreshed only by a pull-down. */
@@ -12,7 +11,6 @@ export class MyCardController extends ScreenController<'/my_card_page'> {
   readonly state = new MyCardState()
   readonly meProvider = put(new MeProvider())
   readonly cards = shallowRef<readonly CardModelData[]>([])
-  private readonly open = openGuard()
 
   override onReady(): void {
     void this.getUserCard()
@@ -32,11 +30,11 @@ export class MyCardController extends ScreenController<'/my_card_page'> {
   }
 
   toRecord(): void {
-    void this.open(() => nav.toNamed('/card_record_page'))
+    void nav.toNamed('/card_record_page')
   }
 
   /** Starts a gift-card transfer; nothing reloads when it returns. */
   toTransfer(): void {
-    void this.open(() => nav.toNamed('/search_user_page', { transType: 1 }))
+    void nav.toNamed('/search_user_page', { transType: 1 })
   }
 }

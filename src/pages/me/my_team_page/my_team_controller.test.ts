@@ -71,12 +71,15 @@ describe('MyTeamController', () => {
   it.each([
     ['880001', '880001'],
     [undefined, ''],
-  ])('the banner opens the poster once per double tap, with the code %s', (code, shareUrl) => {
-    const toNamed = vi.spyOn(nav, 'toNamed').mockReturnValue(new Promise(() => {}))
+  ])('the banner opens the poster once per double tap while it loads, with the code %s', async (code, shareUrl) => {
+    const pages = t.stubLoading('/qr_code_page', '/team_list_page')
     const c = open(code)
     c.toPoster()
     c.toPoster()
     c.toTeamList()
-    expect(toNamed.mock.calls).toEqual([['/qr_code_page', { shareUrl }]])
+    pages.arrive()
+    await t.flush()
+    expect(t.stackNames().filter((n) => n.startsWith('/'))).toEqual(['/qr_code_page'])
+    expect(nav.topPage()!.arguments).toEqual({ shareUrl })
   })
 })

@@ -6,7 +6,6 @@ import { TeamDetailModelData } from '@/model/team_detail_model_entity'
 import type { TeamListModelDataResults } from '@/model/team_list_model_entity'
 import { MeProvider } from '@/pages/me/me_provider'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
-import { openGuard } from '@/utils/open_guard'
 import { MyTeamState } from './my_team_state'
 
 /** The overview shows this many members; the member list the rest. */
@@ -26,7 +25,6 @@ export class MyTeamController extends ScreenController<'/my_team_page'> {
   readonly tabMe = tryFind(TabMeController)
   readonly teamOverview = shallowRef<TeamDetailModelData>(new TeamDetailModelData())
   readonly members = shallowRef<readonly TeamListModelDataResults[]>([])
-  private readonly open = openGuard()
 
   /** Head counts read "0" while missing, activities and cards "0.0". */
   readonly figures = computed((): TeamFigure[][] => {
@@ -67,10 +65,10 @@ export class MyTeamController extends ScreenController<'/my_team_page'> {
   /** The banner: the poster, whatever the code is; the poster does not read it. */
   toPoster(): void {
     const shareUrl = this.tabMe?.userInfo.value?.suggestCode ?? ''
-    void this.open(() => nav.toNamed('/qr_code_page', { shareUrl }))
+    void nav.toNamed('/qr_code_page', { shareUrl })
   }
 
   toTeamList(): void {
-    void this.open(() => nav.toNamed('/team_list_page'))
+    void nav.toNamed('/team_list_page')
   }
 }

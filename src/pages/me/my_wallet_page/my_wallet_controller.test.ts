@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { nav } from '@/core/navigator'
+import { nav, type Outcome } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
 import { UserInfoModelData } from '@/model/user_info_model_entity'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
 import { useScreenTest } from '@/test/harness'
 import { MyWalletController, walletAmount } from './my_wallet_controller'
+import { closedWith, notOpened } from '@/test/outcomes'
 
 const user = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(UserInfoModelData, json)!
 
@@ -48,19 +49,29 @@ describe('MyWalletController', () => {
   it.each([
     ['零钱明细', (c: MyWalletController) => c.toLedger(), '/integral_list_page', { type: 0 }],
     ['转账', (c: MyWalletController) => c.toTransfer(), '/search_user_page', { transType: 2 }],
-  ])('"%s" opens %s %j once for a double tap, and its return refreshes the user', async (_label, go, route, args) => {
+  ])('"%s" opens %s %j, and its return refreshes the user', async (_label, go, route, args) => {
     const { refresh } = holder(user({ money: 1 }))
-    let close!: (v?: unknown) => void
+    let close!: (v: Outcome) => void
     const toNamed = vi.spyOn(nav, 'toNamed').mockImplementation(() => new Promise((r) => (close = r)))
     const { instance: c } = t.build(() => new MyWalletController())
     const first = go(c)
-    void go(c)
     expect(toNamed.mock.calls).toEqual([[route, args]])
     expect(refresh).not.toHaveBeenCalled()
-    close('whatever')
+    close(closedWith('whatever'))
     await first
     expect(refresh).toHaveBeenCalledTimes(1)
   })
+
+  it.each(['dropped', 'refused', 'failed', 'cancelled', 'gone'] as const)(
+    'an opening that settles %s refreshes nothing',
+    async (kind) => {
+      const { refresh } = holder(user({ money: 1 }))
+      vi.spyOn(nav, 'toNamed').mockResolvedValue(notOpened(kind))
+      const { instance: c } = t.build(() => new MyWalletController())
+      await c.toLedger()
+      expect(refresh).not.toHaveBeenCalled()
+    },
+  )
 
   it('without a holder it shows 0.0 and asks nothing', async () => {
     const { instance: c } = t.build(() => new MyWalletController())

@@ -1,11 +1,10 @@
 import { computed } from 'vue'
-import { nav } from '@/core/navigator'
+import { nav, type Outcome } from '@/core/navigator'
 import { tryFind } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import { formatAmount } from '@/model/amount'
 import type { UserInfoModelData } from '@/model/user_info_model_entity'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
-import { openGuard } from '@/utils/open_guard'
 import { MyWalletState } from './my_wallet_state'
 
 /** The balance ledger. */
@@ -29,8 +28,6 @@ export class MyWalletController extends ScreenController<'/my_wallet_page'> {
   readonly tabMe = tryFind(TabMeController)
   /** Follows the holder, so a refresh that lands while the screen is open shows in place. */
   readonly balance = computed(() => walletBalance(this.tabMe?.userInfo.value))
-  // One page for a double tap, on either way out.
-  private readonly open = openGuard()
 
   override onReady(): void {
     void this.tabMe?.getUserInfo()
@@ -45,12 +42,8 @@ export class MyWalletController extends ScreenController<'/my_wallet_page'> {
   }
 
   /** Back from the ledger or a transfer: the balance may have moved. */
-  private async opening(go: () => Promise<unknown>): Promise<void> {
-    let opened = false
-    await this.open(async () => {
-      opened = true
-      return go()
-    })
-    if (opened && !this.closed) void this.tabMe?.getUserInfo()
+  private async opening(go: () => Promise<Outcome>): Promise<void> {
+    const outcome = await go()
+    if (outcome.kind === 'closed' && !this.closed) void this.tabMe?.getUserInfo()
   }
 }

@@ -1,3 +1,4 @@
+import { localLogWriter } from '@/core/log'
 import { tryFind, type Ctor } from '@/core/registry'
 import type { ExpressDetailModelDataLogisticsData } from '@/model/express_detail_model_entity'
 import type { ExpressListModelData } from '@/model/express_list_model_entity'
@@ -57,6 +58,34 @@ export interface RefundLogistics {
 
 export class RefundLogisticsSink {
   async send(_logistics: RefundLogistics): Promise<void> {}
+}
+
+/**
+ * What one screen hands to one sink. The sinks answer at once, so a double tap would give the
+ * same record twice: a record equal to the last one the sink took is not handed over again. A
+ * changed record goes; so does one after a hand-over the sink refused (it threw).
+ */
+export class HandOver<T> {
+  private taken: string | undefined
+
+  constructor(
+    private readonly sink: () => { send(record: T): Promise<void> },
+    private readonly what: string,
+  ) {}
+
+  /** Whether the sink took `record` now. */
+  async send(record: T): Promise<boolean> {
+    const key = JSON.stringify(record)
+    if (key === this.taken) return false
+    try {
+      await this.sink().send(record)
+    } catch (e) {
+      localLogWriter(`${this.what}: the sink failed: ${e instanceof Error ? e.message : String(e)}`, true)
+      return false
+    }
+    this.taken = key
+    return true
+  }
 }
 
 /** The registered source or sink of `cls`, or its default. */

@@ -3,6 +3,7 @@ import { nav } from '@/core/navigator'
 import { flush } from '@/net/test_kit'
 import { useScreenTest } from '@/test/harness'
 import { SystemMsgController } from './system_msg_controller'
+import { closedWith } from '@/test/outcomes'
 
 const PATH = '/api/mp/business/message/dealOrDiscounts'
 const notice = (title: string) => ({ title, content: `<p>${title}</p>`, messageNoticeItemList: null })
@@ -100,7 +101,7 @@ describe('SystemMsgController', () => {
 
   it('opens the detail with the text tapped, and nothing for a notice without one', () => {
     const c = opened()
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
     c.openDetail('<p>x</p>')
     c.openDetail(undefined)
     c.openDetail(null)

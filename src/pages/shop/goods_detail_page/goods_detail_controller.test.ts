@@ -5,6 +5,7 @@ import { GoodsDetailModelData, GoodsDetailModelDataEvaluateList } from '@/model/
 import { useScreenTest } from '@/test/harness'
 import { GoodsDetailController } from './goods_detail_controller'
 import { buyLabel, freightText, hasGiftBadge, priceText, reviewsTitle, salesText } from './goods_detail_texts'
+import { closedWith } from '@/test/outcomes'
 
 const DETAIL = '/api/mp/sk/operate/goods/detail'
 
@@ -54,7 +55,7 @@ describe('GoodsDetailController', () => {
     await t.flush()
     return instance
   }
-  const toNamed = () => vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+  const toNamed = () => vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
 
   it('asks for its goods once and preselects the first content of each attribute', async () => {
     const c = await open(tea)
@@ -120,7 +121,7 @@ describe('GoodsDetailController', () => {
     expect(sheets()[0]!.props.controller).toBe(c)
     go.mockImplementation(async () => {
       expect(sheets()).toHaveLength(0)
-      return undefined
+      return closedWith()
     })
     await c.toSubmit(true)
     expect(go).toHaveBeenCalledOnce()

@@ -100,9 +100,9 @@ export class GoodsDetailController extends ScreenController<'/goods_detail_page'
 
   /** The options sheet (colour, size…), half the screen high; the system back closes it before the page. */
   openSpecSheet(): void {
-    if (this.closed || (this.sheet && nav.stack.value.includes(this.sheet.entry))) return
+    if (this.closed || this.sheet?.entry.isOpen) return
     const sheet = (this.sheet = nav.bottomSheet(SpecSheet, { controller: this }))
-    void sheet.result.then(() => {
+    void sheet.outcome.then(() => {
       if (this.sheet === sheet) this.sheet = undefined
     })
   }

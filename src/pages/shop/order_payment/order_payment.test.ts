@@ -15,6 +15,7 @@ import { setWebAppLinks } from '@/platform/open_url'
 import { useScreenTest } from '@/test/harness'
 import type { PayTypeUser } from '@/widgets/pay_widget/pay_types'
 import { OrderPayment, type PaymentInputs } from './order_payment'
+import { closedWith } from '@/test/outcomes'
 
 const O = '/api/mp/sk/operate/order'
 const ok = (data: unknown = null) => ({ status: 200, body: { code: '0', desc: '', data } })
@@ -94,7 +95,7 @@ describe('OrderPayment', () => {
     vi.spyOn(WeChatUtil, 'instance', 'get').mockReturnValue(sdks.wechat)
     links = vi.fn(async () => true)
     setWebAppLinks(links)
-    landed = vi.spyOn(nav, 'offNamedUntil').mockResolvedValue(undefined)
+    landed = vi.spyOn(nav, 'offNamedUntil').mockResolvedValue(closedWith())
   })
   afterEach(() => {
     vi.restoreAllMocks()

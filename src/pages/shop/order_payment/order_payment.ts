@@ -26,7 +26,7 @@
 import type { Ref } from 'vue'
 import { inFlight } from '@/core/in_flight'
 import { localLogWriter } from '@/core/log'
-import { nav } from '@/core/navigator'
+import { nav, resultIfClosed } from '@/core/navigator'
 import { put } from '@/core/registry'
 import type { ScreenController } from '@/core/screen_controller'
 import { settings } from '@/core/settings'
@@ -69,8 +69,12 @@ interface Overlay<R> {
 
 /** A dialog this unit closes itself (on success and on disposal). */
 function openQuestion(): Overlay<PayQuestionAnswer> {
-  const handle = nav.dialog<PayQuestionAnswer>(PayQuestionDialog, {}, { barrierDismissible: false })
-  return { result: handle.result, close: () => handle.close() }
+  const handle = nav.dialog<typeof PayQuestionDialog, PayQuestionAnswer>(
+    PayQuestionDialog,
+    {},
+    { barrierDismissible: false },
+  )
+  return { result: resultIfClosed(handle.outcome), close: () => handle.close() }
 }
 
 export class OrderPayment {

@@ -7,6 +7,7 @@ import { useScreenTest } from '@/test/harness'
 import { showMoney } from '@/utils/money'
 import type { RouteArgs } from '@/core/route_names'
 import { SubmitOrderController } from './submit_order_controller'
+import { closedWith } from '@/test/outcomes'
 
 const DEFAULT = '/api/mp/business/user/deliver/defaultDeliver'
 const FREIGHT = '/api/mp/business/order/getFreightAndRebate'
@@ -86,7 +87,7 @@ describe('SubmitOrderController', () => {
     c.selectCount(2)
     c.selectCount(3)
     await t.flush()
-    const picker = vi.spyOn(nav, 'toNamed').mockResolvedValueOnce(far).mockResolvedValueOnce(undefined)
+    const picker = vi.spyOn(nav, 'toNamed').mockResolvedValueOnce(closedWith(far)).mockResolvedValueOnce(closedWith())
     t.api.on(FREIGHT, ok({ freight: 20.5 }))
     await c.toSelectAddress()
     await t.flush()
@@ -117,7 +118,7 @@ describe('SubmitOrderController', () => {
     const c = await open()
     const answer = t.api.hold(FREIGHT)
     c.selectCount(2)
-    vi.spyOn(nav, 'toNamed').mockResolvedValueOnce(far)
+    vi.spyOn(nav, 'toNamed').mockResolvedValueOnce(closedWith(far))
     await c.toSelectAddress()
     await t.flush()
     expect(counts()).toEqual([1, 2, 2])
@@ -204,6 +205,104 @@ describe('SubmitOrderController', () => {
     const top = nav.top()!
     expect((top.component as { name?: string }).name).toBe(sheet)
     expect(top.props).toMatchObject(props)
+  })
+
+  describe('"提交订单" pays only what was quoted', () => {
+    const noFreight = { status: 200, body: { code: '1', desc: '运费计算失败', data: null } }
+    const subtitle = () => nav.top()?.props.subTitle
+
+    /** 9002 at 12.5 quoted 10 for one; "+" twice while the quote fails. */
+    async function staleAtThree() {
+      const c = await open()
+      t.api.on(FREIGHT, noFreight)
+      c.selectCount(2)
+      c.selectCount(3)
+      await t.flush()
+      expect(amounts(c)).toEqual(['37.5', '10.0', '47.5'])
+      t.toasts.length = 0
+      return c
+    }
+
+    it.each([
+      ['an envelope that says no', noFreight, ['运费计算失败']],
+      ['no reply', 'offline' as const, undefined],
+    ])('quotes again on the tap; when that fails too (%s), no order and no sheet', async (_name, answer, toasts) => {
+      const c = await staleAtThree()
+      t.api.on(FREIGHT, answer)
+      c.submit()
+      await t.flush()
+      expect(counts()).toEqual([1, 2, 3, 3])
+      expect(sentTo(PLACE)).toHaveLength(0)
+      expect(sheets()).toHaveLength(0)
+      expect(amounts(c)).toEqual(['37.5', '10.0', '47.5'])
+      // The base client's message only: the checkout adds none of its own.
+      if (toasts) expect(t.toastTexts()).toEqual(toasts)
+      // Still failing: a further tap asks again.
+      c.submit()
+      await t.flush()
+      expect(counts()).toEqual([1, 2, 3, 3, 3])
+      expect(sentTo(PLACE)).toHaveLength(0)
+    })
+
+    it('a re-quote that succeeds on the tap sets the figures, and the sheet asks for its total', async () => {
+      t.api.on(PLACE, ok('71001'))
+      const c = await staleAtThree()
+      t.api.on(FREIGHT, ok({ freight: 15 }))
+      c.submit()
+      await t.flush()
+      expect(amounts(c)).toEqual(['37.5', '15.0', '52.5'])
+      expect(queries(PLACE)).toEqual(['?deliverId=5023&count=3&goodsAttributeId&goodsId=9002&remarks'])
+      expect(subtitle()).toBe('支付金额 52.5')
+    })
+
+    it.each([
+      ['answers', ok({ freight: 15 }), 1, '支付金额 52.5'],
+      ['fails', noFreight, 0, undefined],
+    ])('waits for a quote on its way, asking no other; when it %s', async (_name, answer, orders, sheet) => {
+      t.api.on(PLACE, ok('71001'))
+      const c = await open()
+      const quoted = t.api.hold(FREIGHT)
+      c.selectCount(2)
+      c.selectCount(3)
+      c.submit()
+      c.submit()
+      await t.flush()
+      expect(sentTo(PLACE)).toHaveLength(0)
+      await quoted(ok({ freight: 99 }))
+      await t.flush()
+      expect(sentTo(PLACE)).toHaveLength(0)
+      await quoted(answer)
+      await t.flush()
+      expect(counts()).toEqual([1, 2, 3])
+      expect(sentTo(PLACE)).toHaveLength(orders)
+      expect(subtitle()).toBe(sheet)
+    })
+
+    it('a count whose own quote succeeded since is paid at it, asking no other', async () => {
+      t.api.on(PLACE, ok('71001'))
+      const c = await staleAtThree()
+      t.api.on(FREIGHT, ok({ freight: 5 }))
+      c.selectCount(2)
+      await t.flush()
+      expect(amounts(c)).toEqual(['25.0', '5.0', '30.0'])
+      c.submit()
+      await t.flush()
+      expect(counts()).toEqual([1, 2, 3, 2])
+      expect(subtitle()).toBe('支付金额 30.0')
+    })
+
+    it('the sheet asks for what the order was placed at, whatever the stepper says since', async () => {
+      const c = await open()
+      const placed = t.api.hold(PLACE)
+      c.submit()
+      await t.flush()
+      t.api.on(FREIGHT, ok({ freight: 0 }))
+      c.selectCount(2)
+      await t.flush()
+      await placed(ok('71001'))
+      expect(queries(PLACE)[0]).toContain('count=1')
+      expect(subtitle()).toBe('支付金额 22.5')
+    })
   })
 
   it('drops replies that arrive after the screen has gone', async () => {

@@ -16,6 +16,17 @@ import { showMessage } from '@/widgets/toast_util'
 export const MIN_COUNT = 1
 export const MAX_COUNT = 99
 
+/** One freight quote: what it was asked for and, once answered "0", the freight it gave. */
+class Quote {
+  answered = false
+  freight: Money | undefined
+  done: Promise<void> = Promise.resolve()
+  constructor(
+    readonly address: DeliverDetailModelData,
+    readonly count: number,
+  ) {}
+}
+
 /** Buys one goods with the chosen options: address, quantity, freight, remark, then pays. */
 export class SubmitOrderController extends ScreenController<'/submit_order_page'> {
   // Read once; the goods stays the record the detail handed over.
@@ -30,13 +41,15 @@ export class SubmitOrderController extends ScreenController<'/submit_order_page'
   readonly totalAmount = shallowRef<Money>(money(0))
   readonly remarkInput = ref('')
   placedOrderId: string | undefined
+  /** What the placed order costs: the goods at its count and the freight quoted for that count. */
+  private placedTotal: Money | undefined
   readonly awaitingExternalPay = ref(false)
   // First registration wins for each: the clients and the app's holder of the user are shared.
   readonly shopProvider = put(new ShopProvider())
   readonly orderProvider = put(new OrderProvider())
   readonly tabMe = put(new TabMeController())
   readonly payment: OrderPayment
-  private quote = 0
+  private newest: Quote | undefined
 
   constructor() {
     super()
@@ -73,18 +86,41 @@ export class SubmitOrderController extends ScreenController<'/submit_order_page'
   /** Quotes the freight for the address and quantity now; only the newest quote's reply counts. */
   async getFreight(): Promise<void> {
     const address = this.selectedAddress.value
-    if (!address) return
-    const mine = ++this.quote
+    if (address) await this.ask(address, this.quantity.value).done
+  }
+
+  private ask(address: DeliverDetailModelData, count: number): Quote {
+    const quote = new Quote(address, count)
+    this.newest = quote
     const body = Object.assign(new FreightRebateModelEntity(), {
       region: address.region,
-      list: [Object.assign(new FreightRebateModelList(), { goodsId: this.goodsDetail.id, count: this.quantity.value })],
+      list: [Object.assign(new FreightRebateModelList(), { goodsId: this.goodsDetail.id, count })],
       goodsType: '0',
       userId: undefined,
     })
-    const reply = await this.shopProvider.getFreightAndRebate(body)
-    if (this.closed || mine !== this.quote || reply?.code !== '0') return
-    this.freightAmount.value = money(reply.data?.freight)
-    this.recompute()
+    quote.done = this.shopProvider.getFreightAndRebate(body).then((reply) => {
+      quote.answered = true
+      if (this.closed || quote !== this.newest || reply?.code !== '0') return
+      quote.freight = money(reply.data?.freight)
+      this.freightAmount.value = quote.freight
+      this.recompute()
+    })
+    return quote
+  }
+
+  /**
+   * The newest quote once it has succeeded for the address and count now: one on its way is
+   * waited for, a failed one asked again. None when it fails; the base client has said why.
+   */
+  private async succeededQuote(): Promise<Quote | undefined> {
+    const address = this.selectedAddress.value
+    if (!address) return undefined
+    let quote = this.newest
+    const failed = quote?.answered === true && quote.freight === undefined
+    if (!quote || failed || quote.address !== address || quote.count !== this.quantity.value)
+      quote = this.ask(address, this.quantity.value)
+    await quote.done
+    return quote === this.newest && quote.freight !== undefined ? quote : undefined
   }
 
   /** The stepper's new value; the freight is quoted again for it. */
@@ -96,9 +132,9 @@ export class SubmitOrderController extends ScreenController<'/submit_order_page'
   }
 
   async toSelectAddress(): Promise<void> {
-    const chosen = await nav.toNamed('/address_list_page', { addSelect: true })
-    if (this.closed || !chosen) return
-    this.selectedAddress.value = chosen as DeliverDetailModelData
+    const chosen = await nav.toNamed<DeliverDetailModelData>('/address_list_page', { addSelect: true })
+    if (this.closed || chosen.kind !== 'closed' || !chosen.result) return
+    this.selectedAddress.value = chosen.result
     void this.getFreight()
   }
 
@@ -115,11 +151,22 @@ export class SubmitOrderController extends ScreenController<'/submit_order_page'
     void this.placeOrder()
   }
 
-  /** One order at a time: taps while it is being placed, or while it is being paid, do nothing. */
+  /**
+   * One order at a time: taps while it is being quoted, placed or paid do nothing. Goods paid by
+   * amount are placed only at a freight quoted for their count, so the sheet asks what was shown.
+   */
   readonly placeOrder = inFlight(async (): Promise<void> => {
+    let count = this.quantity.value
+    let total = this.totalAmount.value
+    if (!this.isGiftCard) {
+      const quote = await this.succeededQuote()
+      if (this.closed || !quote?.freight) return
+      count = quote.count
+      total = this.goodsAmountAt(count).plus(quote.freight)
+    }
     const reply = await this.orderProvider.placeOrder({
       deliverId: this.selectedAddress.value?.id,
-      count: String(this.quantity.value),
+      count: String(count),
       goodsAttributeId: this.attrId,
       goodsId: this.goodsDetail.id,
       remarks: this.remarkInput.value,
@@ -127,6 +174,7 @@ export class SubmitOrderController extends ScreenController<'/submit_order_page'
     const id = reply?.code === '0' ? orderIdOf(reply.data) : undefined
     if (this.closed || id === undefined) return
     this.placedOrderId = id
+    this.placedTotal = total
     await this.payment.start()
   })
 
@@ -143,14 +191,18 @@ export class SubmitOrderController extends ScreenController<'/submit_order_page'
     return {
       orderId: this.placedOrderId ?? '',
       goodsType: this.goodsType,
-      amountText: showMoney(this.totalAmount.value),
+      amountText: showMoney(this.placedTotal ?? this.totalAmount.value),
       giftSubtitle: this.giftSubtitle,
       user: this.tabMe.userInfo.value,
     }
   }
 
+  private goodsAmountAt(count: number): Money {
+    return money(this.salePrice).times(count)
+  }
+
   private recompute(): void {
-    this.goodsAmount.value = money(this.salePrice).times(this.quantity.value)
+    this.goodsAmount.value = this.goodsAmountAt(this.quantity.value)
     this.totalAmount.value = this.goodsAmount.value.plus(this.freightAmount.value)
   }
 }

@@ -1,5 +1,4 @@
 import { ref, shallowRef } from 'vue'
-import { inFlight } from '@/core/in_flight'
 import { nav } from '@/core/navigator'
 import { ScreenController } from '@/core/screen_controller'
 import type { FooterState, LoadOutcome } from '@/core/use_paged_list'
@@ -78,11 +77,11 @@ export class TabShopCarController extends ScreenController<'/tab_shop_car_page'>
    * "去逛逛": the home tab, back on the tab host that is already open (a second host would load
    * every tab again and hide the first one's state); with none on the stack, the stack becomes it.
    */
-  readonly goShopping = inFlight(async () => {
+  goShopping(): void {
     if (this.closed) return
     this.toMain()
     const isMain = (e: { kind: string; name?: string }) => e.kind === 'page' && e.name === MAIN_PAGE
     if (nav.stack.value.some(isMain)) nav.until(isMain)
-    else await nav.offAllNamed(MAIN_PAGE)
-  })
+    else void nav.offAllNamed(MAIN_PAGE)
+  }
 }

@@ -169,8 +169,9 @@ describe('TabCollegeController', () => {
       expect(t.api.urls()).toHaveLength(3)
     })
 
-    it('a double tap opens one page', async () => {
+    it('a double tap while the page loads opens one page', async () => {
       const c = await loaded()
+      t.stubLoading('/course_detail_page', '/more_course_page').arrive()
       void c.openArticle(c.articles.value[0]!)
       void c.openArticle(c.articles.value[0]!)
       void c.toMoreCourse()

@@ -6,6 +6,7 @@ import { UserInfoModelData } from '@/model/user_info_model_entity'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
 import { useScreenTest } from '@/test/harness'
 import { IntegralDetailController, pointsBgAsset, pointsTitle, pointsValue } from './integral_detail_controller'
+import { closedWith, notOpened } from '@/test/outcomes'
 
 const LEDGER = '/api/mp/sk/user/money/list'
 const USER = '/api/mp/sk/user/getUserInfo'
@@ -103,18 +104,22 @@ describe('IntegralDetailController', () => {
   it('reloads the user and the records on any return from the search, nothing on return from the ledger', async () => {
     const h = holder(FULL)
     const refresh = vi.spyOn(h, 'getUserInfo').mockResolvedValue()
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
     const { instance: c } = t.build(() => new IntegralDetailController(), { type: 1 })
     await c.toAll()
     await t.flush()
     expect(t.api.sent).toEqual([])
     expect(refresh).not.toHaveBeenCalled()
     await c.toTransfer()
-    toNamed.mockResolvedValue('done')
+    toNamed.mockResolvedValue(closedWith('done'))
+    await c.toTransfer()
+    // A search that never showed is no return.
+    toNamed.mockResolvedValue(notOpened('dropped'))
     await c.toTransfer()
     await t.flush()
     expect(toNamed.mock.calls).toEqual([
       ['/integral_list_page', { type: 1 }],
+      ['/search_user_page', { transType: 0 }],
       ['/search_user_page', { transType: 0 }],
       ['/search_user_page', { transType: 0 }],
     ])
@@ -125,27 +130,27 @@ describe('IntegralDetailController', () => {
     ])
   })
 
-  it('a double tap opens one page; only 增值积分 can be given away', async () => {
+  it('a double tap while the page loads opens one page; only 增值积分 can be given away', async () => {
     holder(FULL)
-    let close!: () => void
-    const toNamed = vi.spyOn(nav, 'toNamed').mockImplementation(() => new Promise((r) => (close = () => r(undefined))))
+    const code = t.stubLoading('/search_user_page', '/integral_list_page')
     const { instance: c } = t.build(() => new IntegralDetailController(), { type: 1 })
     void c.toTransfer()
     void c.toTransfer()
     void c.toAll()
+    code.arrive()
     await t.flush()
-    expect(toNamed).toHaveBeenCalledTimes(1)
-    close()
+    expect(t.stackNames()).toEqual(['page', '/search_user_page'])
+    const toNamed = vi.spyOn(nav, 'toNamed')
     const { instance: other } = t.build(() => new IntegralDetailController(), { type: 3 })
     await other.toTransfer()
-    expect(toNamed).toHaveBeenCalledTimes(1)
+    expect(toNamed).not.toHaveBeenCalled()
   })
 
   it('a return after the screen closed reloads nothing', async () => {
     const h = holder(FULL)
     const refresh = vi.spyOn(h, 'getUserInfo').mockResolvedValue()
     let close!: () => void
-    vi.spyOn(nav, 'toNamed').mockImplementation(() => new Promise((r) => (close = () => r(undefined))))
+    vi.spyOn(nav, 'toNamed').mockImplementation(() => new Promise((r) => (close = () => r(closedWith()))))
     const { instance: c } = t.build(() => put(new IntegralDetailController()), { type: 1 })
     const going = c.toTransfer()
     await t.flush()

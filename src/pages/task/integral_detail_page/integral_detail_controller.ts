@@ -5,7 +5,6 @@ import { ScreenController } from '@/core/screen_controller'
 import type { IntegralListModelDataResults } from '@/model/integral_list_model_entity'
 import type { UserInfoModelData } from '@/model/user_info_model_entity'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
-import { openGuard } from '@/utils/open_guard'
 import { intArg, POINTS_KINDS } from '../points_kinds'
 import { TaskProvider } from '../task_provider'
 import { IntegralDetailState } from './integral_detail_state'
@@ -43,8 +42,6 @@ export class IntegralDetailController extends ScreenController<'/integral_detail
   readonly valueMoney = computed(() => pointsValue(this.type, this.tabMe?.userInfo.value))
   /** Only the reply of the latest ledger request is shown. */
   private ledgerRequest = 0
-  // One page for a double tap, on either way out.
-  private readonly opening = openGuard()
 
   constructor() {
     super()
@@ -83,18 +80,15 @@ export class IntegralDetailController extends ScreenController<'/integral_detail
 
   /** "全部": the whole ledger of the kind; nothing reloads on return. */
   toAll(): Promise<unknown> {
-    return this.opening(() => nav.toNamed('/integral_list_page', { type: this.type }))
+    return nav.toNamed('/integral_list_page', { type: this.type })
   }
 
   /** "转赠": the user search; whatever it returns, the amount and the records are asked again. */
   async toTransfer(): Promise<void> {
     if (!this.canTransfer) return
-    await this.opening(async () => {
-      await nav.toNamed('/search_user_page', { transType: POINTS_TRANSFER })
-      if (this.closed) return undefined
-      void this.tabMe?.getUserInfo()
-      void this.integralList()
-      return undefined
-    })
+    const search = await nav.toNamed('/search_user_page', { transType: POINTS_TRANSFER })
+    if (search.kind !== 'closed' || this.closed) return
+    void this.tabMe?.getUserInfo()
+    void this.integralList()
   }
 }

@@ -3,6 +3,7 @@ import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { useScreenTest } from '@/test/harness'
 import { cellValue, LOOK_DETAIL_CARDS, LookDetailController, type DetailCell } from './look_detail_controller'
+import { closedWith } from '@/test/outcomes'
 
 const DETAIL = '/api/mp/sk/user/money/getIntegralDetail'
 const cells = LOOK_DETAIL_CARDS.flatMap((c) => c.cells)
@@ -49,25 +50,24 @@ describe('LookDetailController', () => {
     ['可用绿色积分', '/integral_detail_page', { type: 3 }],
     ['可用贡献值', '/integral_detail_page', { type: 4 }],
   ])('"%s" opens %s %j', async (label, route, args) => {
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
     const { instance: c } = t.build(() => new LookDetailController())
     await c.openCell(cell(label))
     expect(toNamed.mock.calls).toEqual([[route, args]])
   })
 
-  it('the two remaining outputs open nothing; a double tap opens one page', async () => {
-    let close!: () => void
-    const toNamed = vi.spyOn(nav, 'toNamed').mockImplementation(() => new Promise((r) => (close = () => r(undefined))))
+  it('the two remaining outputs open nothing; a double tap while the page loads opens one page', async () => {
+    const toNamed = vi.spyOn(nav, 'toNamed')
+    const code = t.stubLoading('/integral_detail_page')
     const { instance: c } = t.build(() => new LookDetailController())
     await c.openCell(cell('消费礼包剩余产出'))
     await c.openCell(cell('增值礼包剩余产出'))
     expect(toNamed).not.toHaveBeenCalled()
     void c.openCell(cell('可用增值积分'))
     void c.openCell(cell('可用贡献值'))
-    expect(toNamed).toHaveBeenCalledTimes(1)
-    close()
+    code.arrive()
     await t.flush()
-    void c.openCell(cell('可用贡献值'))
-    expect(toNamed).toHaveBeenCalledTimes(2)
+    expect(t.stackNames()).toEqual(['page', '/integral_detail_page'])
+    expect(nav.topPage()!.arguments).toEqual({ type: 1 })
   })
 })

@@ -4,7 +4,6 @@ import { put } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import { formatAmount } from '@/model/amount'
 import type { IntegralDetailModelData } from '@/model/integral_detail_model_entity'
-import { openGuard } from '@/utils/open_guard'
 import { TaskProvider } from '../task_provider'
 import { LookDetailState } from './look_detail_state'
 
@@ -70,9 +69,6 @@ export class LookDetailController extends ScreenController<'/look_detail_page'> 
   readonly taskProvider = put(new TaskProvider())
   readonly detail = shallowRef<IntegralDetailModelData | undefined>(undefined)
 
-  // One page for a double tap, whichever cells were tapped.
-  private readonly opening = openGuard()
-
   override onReady(): void {
     void this.getIntegralDetail()
   }
@@ -86,6 +82,6 @@ export class LookDetailController extends ScreenController<'/look_detail_page'> 
   /** A cell without a target does nothing. */
   async openCell(cell: DetailCell): Promise<void> {
     const target = cell.target
-    if (target && !this.closed) await this.opening(() => nav.toNamed(target.name, target.args))
+    if (target && !this.closed) await nav.toNamed(target.name, target.args)
   }
 }

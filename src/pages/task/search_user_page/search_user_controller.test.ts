@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
+import { NO_REPLY_MESSAGE } from '@/net/feedback'
+import type { Answer } from '@/net/test_kit'
 import { useScreenTest } from '@/test/harness'
 import { SearchUserController } from './search_user_controller'
 
@@ -52,18 +54,22 @@ describe('SearchUserController', () => {
     expect(plain()).toEqual([])
   })
 
-  it.each([
-    ['a failing code', { status: 200, body: { code: '1', desc: '用户不存在', data: null } }],
-    ['"0" without a user', { status: 200, body: { code: '0', desc: '', data: null } }],
-    ['status 500', { status: 500, body: {} }],
-    ['no reply', 'offline' as const],
-  ])('%s says "用户不存在" and stays', async (_, answer) => {
+  // The base client's message, where it gives one, comes first.
+  it.each<[string, Answer, string[]]>([
+    ['a failing code', { status: 200, body: { code: '1', desc: '用户不存在', data: null } }, ['用户不存在']],
+    ['"0" without a user', { status: 200, body: { code: '0', desc: '', data: null } }, []],
+    ['status 500', { status: 500, body: {} }, [NO_REPLY_MESSAGE]],
+    ['no reply', 'offline', [NO_REPLY_MESSAGE]],
+  ])('%s says "用户不存在" and stays', async (_, answer, told) => {
     const toNamed = vi.spyOn(nav, 'toNamed')
     const c = open(0)
     c.uidInput.value = '999999'
     t.api.on(PATH, answer)
     await c.toSearch()
-    expect(plain()).toEqual(['用户不存在'])
+    expect(t.toasts).toEqual([
+      ...told.map((text) => ({ look: 'message', text })),
+      { look: 'plain', text: '用户不存在' },
+    ])
     expect(toNamed).not.toHaveBeenCalled()
   })
 
@@ -79,14 +85,16 @@ describe('SearchUserController', () => {
     expect(t.api.sent).toHaveLength(1)
   })
 
-  it('opens one page while the last one it opened is up', async () => {
-    const toNamed = vi.spyOn(nav, 'toNamed').mockReturnValue(new Promise(() => {}))
+  it('opens one page for two searches while the transfer page loads', async () => {
+    const transfer = t.stubLoading('/transfer_money_page')
     const c = open(2)
     c.uidInput.value = '880002'
     t.api.on(PATH, FOUND)
     await c.toSearch()
     await c.toSearch()
-    expect(toNamed).toHaveBeenCalledTimes(1)
+    transfer.arrive()
+    await t.flush()
+    expect(t.stackNames().filter((n) => n === '/transfer_money_page')).toHaveLength(1)
   })
 
   it('a reply after the screen has gone opens nothing and says nothing', async () => {

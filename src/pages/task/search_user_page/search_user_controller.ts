@@ -4,7 +4,6 @@ import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import { MeProvider } from '@/pages/me/me_provider'
-import { openGuard } from '@/utils/open_guard'
 import { showPlainToast } from '@/widgets/toast_util'
 import { transferWord } from '../transfer_words'
 import { SearchUserState } from './search_user_state'
@@ -18,7 +17,6 @@ export class SearchUserController extends ScreenController<'/search_user_page'> 
   readonly transType = this.args?.transType
   readonly uidInput = ref('')
   readonly word = transferWord(this.transType)
-  private readonly open = openGuard()
 
   /** "下一步": one search at a time; a found user opens the transfer over this screen. */
   readonly toSearch = inFlight(async () => {
@@ -31,7 +29,7 @@ export class SearchUserController extends ScreenController<'/search_user_page'> 
     if (this.closed) return
     if (reply?.code === '0' && reply.data) {
       const userInfo = reply.data
-      void this.open(() => nav.toNamed('/transfer_money_page', { userInfo, transType: this.transType }))
+      void nav.toNamed('/transfer_money_page', { userInfo, transType: this.transType })
       return
     }
     showPlainToast('用户不存在')

@@ -10,7 +10,7 @@ import { useScreenTest } from '@/test/harness'
 import { recordToasts } from '@/widgets/toast_util'
 import PayBottomDialog from '@/widgets/pay_widget/pay_bottom_dialog.vue'
 import CardPickerSheet from './card_picker_sheet.vue'
-import { digitsOnly, maskPhone, TransferMoneyController } from './transfer_money_controller'
+import { maskPhone, TransferMoneyController } from './transfer_money_controller'
 
 const P = {
   rate: '/api/mp/sk/user/money/getIntegralRate',
@@ -73,16 +73,17 @@ describe('TransferMoneyController', () => {
     expect(open(2, { ...RECEIVER, phone }).maskedPhone.value).toBe(shown)
   })
 
+  // A paste holding anything but digits is refused whole: its digits alone would be another amount.
   it.each([
-    ['a5', '5'],
-    [' 1 2 ', '12'],
-    ['-3.5e2', '352'],
-    ['１２', ''],
-    ['007', '007'],
-  ])('the amount keeps only the digits of %j', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept)
+    ['5', '5a', '5'],
+    ['', '12.5', ''],
+    ['7', '712.5', '7'],
+    ['', '007', '007'],
+    ['12', '1', '1'],
+  ])('the amount %j edited to %j keeps %j', (before, edited, kept) => {
     const c = open(2)
-    expect(c.setAmount(typed)).toBe(kept)
+    c.amountInput.value = before
+    expect(c.setAmount(edited)).toBe(kept)
     expect(c.amountInput.value).toBe(kept)
   })
 
@@ -181,15 +182,33 @@ describe('TransferMoneyController', () => {
     expect(c.closed).toBe(true)
   })
 
-  it('balance: the typed amount digit for digit in the sheet and the request', async () => {
-    const nines = '9'.repeat(20)
-    const c = open(2)
-    c.setAmount(`a${nines}`)
-    t.api.on(P.balance, ok())
-    await submit(c, '123456', () => expect(sheetRows()).toEqual([['转账金额', `${nines}.0 元`]]))
-    expect(t.api.urls()).toEqual([`${P.balance}?money=${nines}.0&payPassword=123456&userId=10002`])
-    expect(messages()).toEqual(['转账成功'])
-    expect(c.closed).toBe(true)
+  it.each(['9'.repeat(20), '1' + '0'.repeat(21), '1'.repeat(22), '9'.repeat(60)])(
+    'balance: %s typed is digit for digit in the sheet and the request',
+    async (typed) => {
+      const c = open(2)
+      c.setAmount(typed)
+      t.api.on(P.balance, ok())
+      await submit(c, '123456', () => expect(sheetRows()).toEqual([['转账金额', `${typed}.0 元`]]))
+      expect(t.api.urls()).toEqual([`${P.balance}?money=${typed}.0&payPassword=123456&userId=10002`])
+      expect(messages()).toEqual(['转账成功'])
+      expect(c.closed).toBe(true)
+    },
+  )
+
+  it('points: a long amount keeps every digit in the four rows and the request', async () => {
+    const c = open(0)
+    c.rate.value = RateSettingModelData.fromJson({ transferRate: 5, greenRate: 3 })
+    c.setAmount('1' + '0'.repeat(24))
+    t.api.on(P.points, ok())
+    await submit(c, '123456', () =>
+      expect(sheetRows().map(([, v]) => v)).toEqual([
+        `1${'0'.repeat(24)}.0 增值积分`,
+        `8${'0'.repeat(22)}.0 增值积分`,
+        `3${'0'.repeat(22)}.0 绿色积分`,
+        `108${'0'.repeat(22)}.0 增值积分`,
+      ]),
+    )
+    expect(t.api.urls()).toEqual([`${P.points}?money=1${'0'.repeat(24)}.0&payPassword=123456&userId=10002`])
   })
 
   it("a card: the count as typed, the card's id; back first, then the plain toast", async () => {

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { inFlight } from '@/core/in_flight'
-import { nav } from '@/core/navigator'
+import { nav, resultIfClosed } from '@/core/navigator'
 import { put, tryFind } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import type { CardModelData } from '@/model/card_model_entity'
@@ -8,7 +8,7 @@ import type { RateSettingModelData } from '@/model/rate_setting_model_entity'
 import { UserInfoModelData } from '@/model/user_info_model_entity'
 import { MeProvider } from '@/pages/me/me_provider'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
-import { money, pointsCharges, showMoney, typedMoney, type Money } from '@/utils/money'
+import { keptDigits, money, pointsCharges, showMoney, typedMoney, type Money } from '@/utils/money'
 import { showPayPasswordSheet } from '@/widgets/pay_widget/pay_openers'
 import { showMessage, showPlainToast } from '@/widgets/toast_util'
 import { transferWord } from '../transfer_words'
@@ -19,11 +19,6 @@ import { TransferMoneyState } from './transfer_money_state'
 export function maskPhone(phone: string | null | undefined): string {
   const chars = [...(phone ?? '')]
   return chars.length === 11 ? `${chars.slice(0, 3).join('')}****${chars.slice(7).join('')}` : ''
-}
-
-/** Only the digits 0 to 9 of what was typed or pasted. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '')
 }
 
 /** Gives points (0), a gift card (1) or balance (2) to the user the search found. */
@@ -64,8 +59,9 @@ export class TransferMoneyController extends ScreenController<'/transfer_money_p
     }
   }
 
+  /** The input's text after an edit; what the field keeps of it. */
   setAmount(text: string): string {
-    this.amountInput.value = digitsOnly(text)
+    this.amountInput.value = keptDigits(this.amountInput.value, text)
     return this.amountInput.value
   }
 
@@ -160,7 +156,9 @@ export class TransferMoneyController extends ScreenController<'/transfer_money_p
 
   /** The card picker: a row tap chooses that card; any other close keeps the choice. */
   readonly selectCard = inFlight(async () => {
-    const picked = await nav.bottomSheet<CardModelData>(CardPickerSheet, { cards: this.cards.value }).result
+    const picked = await resultIfClosed(
+      nav.bottomSheet<typeof CardPickerSheet, CardModelData>(CardPickerSheet, { cards: this.cards.value }).outcome,
+    )
     if (!this.closed && picked) this.selectedCard.value = picked
   })
 }

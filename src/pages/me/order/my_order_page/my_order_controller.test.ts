@@ -6,6 +6,7 @@ import { OrderListEntity } from '@/model/order_list_entity'
 import { useScreenTest } from '@/test/harness'
 import { MyOrderController } from './my_order_controller'
 import { route } from './my_order_route'
+import { closedWith, notOpened } from '@/test/outcomes'
 
 const LIST = '/api/mp/sk/operate/order/list'
 const rows = (tag: string, n = 10) => Array.from({ length: n }, (_, i) => ({ id: `${tag}${i}`, status: 2 }))
@@ -216,16 +217,17 @@ describe('MyOrderController', () => {
       nav.close(entry)
       c.onClose()
       await t.flush()
-      expect(nav.stack.value).toEqual([])
+      expect(t.stackNames()).toEqual([])
       expect(t.api.urls()).toEqual([])
     })
 
     it.each([
-      ['refresh', 2],
-      [undefined, 1],
-      ['other', 1],
-    ])('the review closing with %s: %i requests', async (result, requests) => {
-      const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(result)
+      ['closing with refresh', closedWith('refresh'), 2],
+      ['closing with nothing', closedWith(), 1],
+      ['closing with other', closedWith('other'), 1],
+      ['settling gone', notOpened('gone'), 1],
+    ])('the review %s: %i requests', async (_, outcome, requests) => {
+      const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(outcome)
       const c = open({ clickIndex: 4 })
       await t.flush()
       await c.toEvaluate('o1')
@@ -236,7 +238,7 @@ describe('MyOrderController', () => {
     })
 
     it('the detail closing reloads the tab; logistics opens with "orderId"', async () => {
-      const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+      const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
       const c = open({ clickIndex: 1 })
       await t.flush()
       await c.onItemClick('o7')

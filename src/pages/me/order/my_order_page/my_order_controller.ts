@@ -149,8 +149,8 @@ export class MyOrderController extends ScreenController<'/my_order_page'> {
 
   /** "去评价": a review sent comes back as "refresh". */
   async toEvaluate(id: string | undefined): Promise<void> {
-    const result = await nav.toNamed('/order_review_page', { id: id ?? '' })
-    if (result === 'refresh') this.refreshCurrentTab()
+    const review = await nav.toNamed('/order_review_page', { id: id ?? '' })
+    if (review.kind === 'closed' && review.result === 'refresh') this.refreshCurrentTab()
   }
 
   private async ask(text: string): Promise<boolean> {

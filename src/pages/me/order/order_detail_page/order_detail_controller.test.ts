@@ -7,6 +7,7 @@ import { AppConfig } from '@/utils/config'
 import type { PaymentInputs } from '@/pages/shop/order_payment/order_payment'
 import { OrderDetailController } from './order_detail_controller'
 import OrderDetailPage from './order_detail_page.vue'
+import { closedWith, notOpened } from '@/test/outcomes'
 
 // A fake payment unit: what it is given and what it is asked.
 const unit = vi.hoisted(() => ({
@@ -176,11 +177,12 @@ describe('OrderDetailController', () => {
   })
 
   it.each([
-    ['refresh', 2],
-    [undefined, 1],
-    ['other', 1],
-  ])('the review closing with %s: the order asked %i times', async (result, loads) => {
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(result)
+    ['closing with refresh', closedWith('refresh'), 2],
+    ['closing with nothing', closedWith(), 1],
+    ['closing with other', closedWith('other'), 1],
+    ['settling gone', notOpened('gone'), 1],
+  ])('the review %s: the order asked %i times', async (_, outcome, loads) => {
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(outcome)
     const { c } = await ready()
     await c.toEvaluate()
     await t.flush()
@@ -189,7 +191,7 @@ describe('OrderDetailController', () => {
   })
 
   it('opens the logistics with "orderId" and a goods by its line id', async () => {
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
     const { c } = await ready()
     c.toLogistics()
     c.toGoods('9001')

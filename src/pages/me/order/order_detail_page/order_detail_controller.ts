@@ -111,8 +111,8 @@ export class OrderDetailController extends ScreenController<'/order_detail_page'
 
   /** "去评价": a review sent comes back as "refresh". */
   async toEvaluate(): Promise<void> {
-    const result = await nav.toNamed('/order_review_page', { id: this.routeOrderId ?? '' })
-    if (result === 'refresh' && !this.closed) await this.getOrderDetail()
+    const review = await nav.toNamed('/order_review_page', { id: this.routeOrderId ?? '' })
+    if (review.kind === 'closed' && review.result === 'refresh' && !this.closed) await this.getOrderDetail()
   }
 
   /** A goods picture. */

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { nav } from '@/core/navigator'
 import { find, put } from '@/core/registry'
+import { NO_REPLY_MESSAGE } from '@/net/feedback'
 import type { Answer } from '@/net/test_kit'
 import { keepPickedFile } from '@/platform/picked_files'
 import { useScreenTest } from '@/test/harness'
@@ -41,15 +42,20 @@ describe('OrderRefundController', () => {
   const t = useScreenTest({ signedIn: true })
   afterEach(() => vi.restoreAllMocks())
 
-  /** Opened as the route opens it, with the order loaded; the sink records what it gets. */
+  /**
+   * Opened as the route opens it, with the order loaded; the sink records what it takes and
+   * refuses its first `failing` hand-overs.
+   */
   async function opened(
     args: { type?: number; orderId?: string } = { type: 0, orderId: '8001' },
     order: Answer = detail(),
+    failing = 0,
   ) {
     const sent: RefundApplication[] = []
     put(
       new (class extends RefundApplicationSink {
         override async send(a: RefundApplication) {
+          if (failing-- > 0) throw new Error('not taken')
           sent.push(a)
         }
       })(),
@@ -80,7 +86,7 @@ describe('OrderRefundController', () => {
   })
 
   it.each([
-    ['no reply', 'offline' as const, ['无']],
+    ['no reply', 'offline' as const, [NO_REPLY_MESSAGE, '无']],
     [
       'a failing code',
       { status: 200, body: { code: '1', desc: '订单不存在', data: null } } as Answer,
@@ -141,6 +147,56 @@ describe('OrderRefundController', () => {
       c.setCount(line(c, 1), 1)
       await Promise.all([c.confirm(), c.confirm()])
       expect(sent).toHaveLength(1)
+    })
+
+    it.each([[0], [1]])('type %j: a tap after the application was taken hands it over no more', async (type) => {
+      const { c, sent } = await opened({ type, orderId: '8001' })
+      const w = mount(OrderRefundPage, { props: { controller: c } })
+      c.toggleReason(c.reasons.value[0]!)
+      c.setCount(line(c, 0), 1)
+      const button = w.get('.order-refund__confirm')
+      await button.trigger('click')
+      await t.flush()
+      await button.trigger('click')
+      await t.flush()
+      await c.confirm()
+      expect(sent).toHaveLength(1)
+      expect(t.toasts).toEqual([])
+      w.unmount()
+    })
+
+    it.each([
+      ['another reason', (c: OrderRefundController) => c.toggleReason('货不对版')],
+      ['another count', (c: OrderRefundController) => c.setCount(line(c, 1), 1)],
+      ['the description', (c: OrderRefundController) => (c.descriptionInput.value = '盒子破了 ')],
+      ['a picture removed', (c: OrderRefundController) => c.removeImg(c.pictures.value[0]!)],
+    ])('%s: the changed application goes again', async (_name, change) => {
+      const { c, sent } = await opened()
+      t.api.on(UPLOAD, uploaded('u/a.jpg'))
+      vi.spyOn(ImageUtils, 'pickerImages').mockResolvedValueOnce(picks(1))
+      await c.addPhotos()
+      await t.flush()
+      c.toggleReason('下错单')
+      c.setCount(line(c, 0), 2)
+      c.descriptionInput.value = '盒子破了'
+      await c.confirm()
+      change(c)
+      await c.confirm()
+      await c.confirm()
+      expect(sent).toHaveLength(2)
+      expect(sent[1]).not.toEqual(sent[0])
+    })
+
+    it('a hand-over the sink refused can be tried again, unchanged', async () => {
+      const { c, sent } = await opened({ type: 1, orderId: '8001' }, detail(), 1)
+      c.toggleReason('物品损坏')
+      c.setCount(line(c, 0), 1)
+      await c.confirm()
+      expect(sent).toEqual([])
+      await c.confirm()
+      await c.confirm()
+      expect(sent).toHaveLength(1)
+      expect(t.toasts).toEqual([])
     })
   })
 

@@ -7,7 +7,7 @@ import { MeProvider } from '@/pages/me/me_provider'
 import { ImageUtils } from '@/utils/image_utils'
 import { showLoadingDialog } from '@/widgets/dialog/dialog_openers'
 import { showMessage } from '@/widgets/toast_util'
-import { afterSalePart, RefundApplicationSink, type RefundApplication } from '../after_sale_sources'
+import { afterSalePart, HandOver, RefundApplicationSink, type RefundApplication } from '../after_sale_sources'
 import { OrderProvider } from '../order_provider'
 
 /** The reasons offered for a refund of money and for a return of goods, in display order. */
@@ -43,6 +43,10 @@ export class OrderRefundController extends ScreenController<'/order_refund_page'
   /** Uploads on their way: they hold places too, so the pictures never pass the limit. */
   readonly uploading = ref(0)
   readonly canAddPicture = computed(() => this.pictures.value.length + this.uploading.value < MAX_PICTURES)
+  private readonly handOver = new HandOver<RefundApplication>(
+    () => afterSalePart(RefundApplicationSink),
+    'refund application',
+  )
 
   override onInit(): void {
     this.reasons.value = this.isRefund ? REFUND_REASONS : RETURN_REASONS
@@ -101,7 +105,7 @@ export class OrderRefundController extends ScreenController<'/order_refund_page'
   /** The confirm button: the checks of the application's kind, then the application goes. */
   readonly confirm = inFlight(async (): Promise<void> => {
     const application = this.isRefund ? this.refundMoney() : this.refundGoods()
-    if (application) await afterSalePart(RefundApplicationSink).send(application)
+    if (application) await this.handOver.send(application)
   })
 
   refundMoney(): RefundApplication | undefined {

@@ -10,6 +10,7 @@ import { RefundListSource } from '../after_sale_sources'
 import { RefundAfterSaleBinding } from './refund_after_sale_binding'
 import { cardTotal, RefundAfterSaleController, refundWord } from './refund_after_sale_controller'
 import RefundAfterSalePage from './refund_after_sale_page.vue'
+import { closedWith } from '@/test/outcomes'
 
 const row = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(RefundAfterSaleModelDataResult, json)!
 const pageOf = (pageNum: number, totalPage: number, count = 10) =>
@@ -146,18 +147,21 @@ describe('RefundAfterSaleController', () => {
     expect(ids(c)).toEqual(['1-0'])
   })
 
-  it('a card opens its detail with its word and isList; a double tap opens one', async () => {
+  it('a card opens its detail with its word and isList; a double tap while it loads opens one', async () => {
     const source = new ScriptedSource()
     source.reply = (n) => pageOf(n, 1, 2)
     const { c } = await opened(source)
-    const toNamed = vi.spyOn(nav, 'toNamed').mockReturnValue(new Promise(() => undefined))
+    const detail = t.stubLoading('/refund_order_detail_page')
     const w = mount(RefundAfterSalePage, { props: { controller: c } })
     await nextTick()
     const cards = w.findAll('.after-sale-card')
     expect(cards[0]!.find('.after-sale-card__code').text()).toBe('售后单号：AS10')
     await cards[1]!.trigger('click')
     await cards[1]!.trigger('click')
-    expect(toNamed.mock.calls).toEqual([['/refund_order_detail_page', { id: '1-1', title: '货', isList: true }]])
+    detail.arrive()
+    await t.flush()
+    expect(t.stackNames().filter((n) => n === '/refund_order_detail_page')).toHaveLength(1)
+    expect(nav.topPage()!.arguments).toEqual({ id: '1-1', title: '货', isList: true })
     w.unmount()
   })
 
@@ -174,7 +178,7 @@ describe('RefundAfterSaleController', () => {
       RefundListSource,
     )
     const { c } = await opened()
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined)
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
     c.openDetail(c.refundRows.value[0]!)
     await t.flush()
     c.openDetail(c.refundRows.value[1]!)

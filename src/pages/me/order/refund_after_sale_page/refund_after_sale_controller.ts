@@ -1,4 +1,3 @@
-import { inFlight } from '@/core/in_flight'
 import { localLogWriter } from '@/core/log'
 import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
@@ -26,10 +25,6 @@ export class RefundAfterSaleController extends ScreenController<'/refund_after_s
   readonly list = usePagedList<RefundAfterSaleModelDataResult>((pageNum) => this._getRefundList(pageNum))
   readonly refundRows = this.list.rows
   readonly totalPages = this.list.totalPages
-  /** One detail page at a time. */
-  private readonly opening = inFlight((row: RefundAfterSaleModelDataResult) =>
-    nav.toNamed('/refund_order_detail_page', { id: row.id, title: refundWord(row.type), isList: true }),
-  )
 
   override onInit(): void {
     void this.list.refresh()
@@ -58,6 +53,6 @@ export class RefundAfterSaleController extends ScreenController<'/refund_after_s
   }
 
   openDetail(row: RefundAfterSaleModelDataResult): void {
-    void this.opening(row)
+    void nav.toNamed('/refund_order_detail_page', { id: row.id, title: refundWord(row.type), isList: true })
   }
 }

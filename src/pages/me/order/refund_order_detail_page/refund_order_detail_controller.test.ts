@@ -2,6 +2,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { nav } from '@/core/navigator'
+import RouteHost from '@/core/route_host.vue'
 import { find, put } from '@/core/registry'
 import { settings } from '@/core/settings'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'
@@ -57,6 +58,8 @@ describe('RefundOrderDetailController', () => {
   async function opened(
     record: unknown = RECORD,
     args: { id?: string; title?: string; isList: boolean } = { id: 'r1', title: '货', isList: true },
+    /** How many of the first hand-overs the sink refuses. */
+    failing = 0,
   ) {
     const asked: [string, boolean][] = []
     const sent: RefundLogistics[] = []
@@ -72,6 +75,7 @@ describe('RefundOrderDetailController', () => {
     put(
       new (class extends RefundLogisticsSink {
         override async send(l: RefundLogistics) {
+          if (failing-- > 0) throw new Error('not taken')
           sent.push(l)
         }
       })(),
@@ -209,6 +213,79 @@ describe('RefundOrderDetailController', () => {
       expect(dialogs()).toHaveLength(1)
       expect(c.closed).toBe(false)
       w.unmount()
+    })
+
+    describe('one hand-over per record', () => {
+      const submitOf = () =>
+        nav.stack.value.find((e) => e.kind === 'dialog')!.props.onSubmit as (n: string, m: string) => void
+
+      it('a double tap on "提交", or the same courier typed again, hands it over once', async () => {
+        const { c, w, sent } = await opened()
+        c.fillLogistics()
+        const submit = submitOf()
+        submit('顺丰速运', 'SF100')
+        await t.flush()
+        submit('顺丰速运', 'SF100')
+        submit(' 顺丰速运', 'SF100 ')
+        await t.flush()
+        expect(sent).toEqual([{ id: 'r1', name: '顺丰速运', number: 'SF100' }])
+        expect(t.toasts).toEqual([])
+        w.unmount()
+      })
+
+      it("a double tap on the form's own button hands it over once", async () => {
+        const { w, sent } = await opened()
+        const host = mount(RouteHost, { attachTo: document.body })
+        await w.get('.refund-detail__fill').trigger('click')
+        await nextTick()
+        const form = host.get('.logistics-input')
+        await form.get('[data-field="name"]').setValue('顺丰速运')
+        await form.get('[data-field="number"]').setValue('SF100')
+        const button = form.get('.logistics-input__submit')
+        await button.trigger('click')
+        await t.flush()
+        await button.trigger('click')
+        await t.flush()
+        expect(sent).toHaveLength(1)
+        host.unmount()
+        w.unmount()
+      })
+
+      it.each([
+        ['another courier', '圆通快递', 'SF100'],
+        ['another number', '顺丰速运', 'SF101'],
+      ])('%s goes again', async (_name, name, number) => {
+        const { c, w, sent } = await opened()
+        c.fillLogistics()
+        const submit = submitOf()
+        submit('顺丰速运', 'SF100')
+        await t.flush()
+        submit(name, number)
+        await t.flush()
+        submit(name, number)
+        await t.flush()
+        expect(sent).toEqual([
+          { id: 'r1', name: '顺丰速运', number: 'SF100' },
+          { id: 'r1', name, number },
+        ])
+        w.unmount()
+      })
+
+      it('a record the sink refused can be given again', async () => {
+        const { c, w, sent } = await opened(RECORD, { id: 'r1', title: '货', isList: true }, 1)
+        c.fillLogistics()
+        const submit = submitOf()
+        submit('顺丰速运', 'SF100')
+        await t.flush()
+        expect(sent).toEqual([])
+        submit('顺丰速运', 'SF100')
+        await t.flush()
+        submit('顺丰速运', 'SF100')
+        await t.flush()
+        expect(sent).toEqual([{ id: 'r1', name: '顺丰速运', number: 'SF100' }])
+        expect(t.toasts).toEqual([])
+        w.unmount()
+      })
     })
 
     it('the form goes with the screen', async () => {

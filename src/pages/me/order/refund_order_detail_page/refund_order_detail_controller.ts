@@ -9,7 +9,13 @@ import type { OrderRefundModelData, OrderRefundModelDataPicList } from '@/model/
 import { showLogisticsInput, type OpenDialog } from '@/widgets/dialog/dialog_openers'
 import { openPhotoGallery } from '@/widgets/photo_gallery'
 import { showMessage } from '@/widgets/toast_util'
-import { afterSalePart, RefundDetailSource, RefundLogisticsSink } from '../after_sale_sources'
+import {
+  afterSalePart,
+  HandOver,
+  RefundDetailSource,
+  RefundLogisticsSink,
+  type RefundLogistics,
+} from '../after_sale_sources'
 import { OrderProvider } from '../order_provider'
 
 /**
@@ -38,6 +44,10 @@ export class RefundOrderDetailController extends ScreenController<'/refund_order
     () => this.title === '货' && shownText(this.refundRecord.value?.expressCode) === undefined,
   )
   private form: OpenDialog | undefined
+  private readonly handOver = new HandOver<RefundLogistics>(
+    () => afterSalePart(RefundLogisticsSink),
+    'refund logistics',
+  )
 
   override onInit(): void {
     void this.load()
@@ -90,6 +100,6 @@ export class RefundOrderDetailController extends ScreenController<'/refund_order
   readonly submitLogistics = inFlight(async (name: string, number: string): Promise<void> => {
     if (name.trim() === '') return showMessage('请填写快递名称')
     if (number.trim() === '') return showMessage('请填写快递单号')
-    await afterSalePart(RefundLogisticsSink).send({ id: this.id, name: name.trim(), number: number.trim() })
+    await this.handOver.send({ id: this.id, name: name.trim(), number: number.trim() })
   })
 }
