@@ -232,3 +232,27 @@ test.describe('gift cards', () => {
     await expect(search(page)).toBeVisible()
   })
 })
+
+test('back during a slow transfer: the server moves the money and "转账成功" is still told', async ({
+  page,
+  fixture,
+}) => {
+  await startSignedIn(page)
+  await openTab(page, '我的')
+  await page.locator('.tab-me__wallet').click()
+  await routePage(page, '/my_wallet_page').getByRole('button', { name: '转账' }).click()
+  await findUser(page, '880002')
+  await transfer(page).locator('input[name="amount"]').pressSequentially('2')
+  await transfer(page).getByRole('button', { name: '转账' }).click()
+  await fixture.scenario({ path: '/api/mp/sk/user/money/moneyTransference', kind: 'delay', delayMs: 1500 })
+  await typePassword(page, '123456')
+  await expect.poll(async () => (await requestsTo(fixture, '/api/mp/sk/user/money/moneyTransference')).length).toBe(1)
+  // The user leaves while the reply is on its way.
+  await page.goBack()
+  await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/my_wallet_page', '/search_user_page'])
+  await expect(toast(page, '转账成功')).toBeVisible({ timeout: 5_000 })
+  await shot(page, 'transfer-told-after-back')
+  // Nothing else happens to the screens still open.
+  await page.waitForTimeout(300)
+  expect(await stackNames(page)).toEqual(['/main_page', '/my_wallet_page', '/search_user_page'])
+})

@@ -213,7 +213,7 @@ describe('GiftExchangeController', () => {
     expect(t.api.urls().filter((u) => u.includes('cashGift'))).toHaveLength(1)
   })
 
-  it('an exchange that succeeds after the screen closed shows nothing', async () => {
+  it('an exchange that succeeds after the screen closed is still told, and refreshes nothing', async () => {
     const { instance: c } = t.build(() => put(new GiftExchangeController()), { type: 1 })
     const refresh = vi.fn()
     c.setRefresher(refresh)
@@ -223,7 +223,7 @@ describe('GiftExchangeController', () => {
     c.closeScreen()
     await answer(ok(null))
     await going
-    expect(t.toasts).toEqual([])
+    expect(t.toasts).toEqual([{ look: 'plain', text: '兑换成功' }])
     expect(refresh).not.toHaveBeenCalled()
   })
 })

@@ -146,8 +146,10 @@ export class GiftExchangeController extends ScreenController<'/gift_exchange_pag
       giftId,
       payPasswords: password,
     })
-    if (this.closed || reply?.code !== '0') return
+    if (reply?.code !== '0') return
+    // Told even when the user has left meanwhile: otherwise they may exchange again.
     showPlainToast('兑换成功')
+    if (this.closed) return
     if (this.refresher) this.refresher()
     else void this.onRefresh()
   }

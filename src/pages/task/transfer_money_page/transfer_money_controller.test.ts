@@ -273,7 +273,31 @@ describe('TransferMoneyController', () => {
     expect(messages()).toEqual(['转账成功'])
   })
 
-  it('a reply after the screen has gone changes nothing and says nothing', async () => {
+  it.each([
+    ['points', 0, P.points, 'message', '转赠成功'],
+    ['balance', 2, P.balance, 'message', '转账成功'],
+    ['card', 1, P.card, 'plain', '转赠成功'],
+  ])(
+    'a %s transfer that succeeds after the screen has gone is still told; nothing else happens',
+    async (_, transType, path, look, text) => {
+      const c = open(transType)
+      c.selectedCard.value = GOLD
+      c.amountInput.value = '5'
+      const answer = t.api.hold(path)
+      const run = c.toTransfer()
+      await t.flush()
+      nav.close(topSheet()!, '123456')
+      await t.flush()
+      c.closeScreen()
+      const stack = t.stackNames()
+      await answer(ok())
+      await run
+      expect(t.toasts).toEqual([{ look, text }])
+      expect(t.stackNames()).toEqual(stack)
+    },
+  )
+
+  it('a refused transfer after the screen has gone says nothing of its own', async () => {
     const c = open(0)
     c.amountInput.value = '5'
     const answer = t.api.hold(P.points)
@@ -282,7 +306,7 @@ describe('TransferMoneyController', () => {
     nav.close(topSheet()!, '123456')
     await t.flush()
     c.closeScreen()
-    await answer(ok())
+    await answer({ status: 200, body: { code: '1', desc: '', data: null } })
     await run
     expect(t.toasts).toEqual([])
   })

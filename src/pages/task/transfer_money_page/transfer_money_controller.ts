@@ -126,14 +126,15 @@ export class TransferMoneyController extends ScreenController<'/transfer_money_p
 
   async integralTransfer(amount: Money, payPassword: string): Promise<void> {
     const reply = await this.meProvider.integralTransference(this.query(amount, payPassword))
-    if (this.closed || reply?.code !== '0') return
+    if (reply?.code !== '0') return
+    // Told even when the user has left meanwhile: otherwise they may send it again.
     showMessage('转赠成功')
     this.closeScreen()
   }
 
   async moneyTransfer(amount: Money, payPassword: string): Promise<void> {
     const reply = await this.meProvider.moneyTransference(this.query(amount, payPassword))
-    if (this.closed || reply?.code !== '0') return
+    if (reply?.code !== '0') return
     showMessage('转账成功')
     this.closeScreen()
   }
@@ -145,7 +146,7 @@ export class TransferMoneyController extends ScreenController<'/transfer_money_p
       payPassword,
       userId: this.receiver.value.userId ?? '',
     })
-    if (this.closed || reply?.code !== '0') return
+    if (reply?.code !== '0') return
     this.closeScreen()
     showPlainToast('转赠成功')
   }
