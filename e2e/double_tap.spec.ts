@@ -1,6 +1,6 @@
 // Double taps on a slow phone: the CPU slowed 6×, the taps through the browser's own input.
 import type { CDPSession, Locator, Page } from '@playwright/test'
-import { expect, shot, stackNames, test } from './harness.ts'
+import { expect, openRoute, shieldsLifted, shot, stackNames, test, type FixtureApi } from './harness.ts'
 import { requestsTo, routePage, signedInOnMeTab, toast } from './steps.ts'
 
 const settingsIcon = (page: Page) => page.locator('.tab-me__set')
@@ -13,6 +13,8 @@ async function slowPhone(page: Page): Promise<CDPSession> {
 
 /** Two finger taps on the middle of `target`, the second `gapMs` after the first has lifted. */
 async function doubleTap(cdp: CDPSession, target: Locator, gapMs: number): Promise<void> {
+  // The first tap is the user's own, on a screen that has come in; only the second may be early.
+  await shieldsLifted(target.page())
   const box = (await target.boundingBox())!
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
   const tap = async () => {
@@ -83,4 +85,135 @@ test('two quick taps on "删除" in the address editor send one delete', async (
   expect(await requestsTo(fixture, '/api/mp/business/user/deliver/delete')).toHaveLength(1)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   await shot(page, 'double-tap-delete')
+})
+
+const PLACE = '/api/mp/sk/operate/order/placeOrder'
+const PAYMENT = ['getAliPayResult', 'getWxPaySign', 'moneyPay', 'blockExchange'].map(
+  (p) => `/api/mp/sk/operate/order/${p}`,
+)
+const detail = (page: Page) => routePage(page, '/goods_detail_page')
+const checkout = (page: Page) => routePage(page, '/submit_order_page')
+const search = (page: Page) => routePage(page, '/search_user_page')
+const transfer = (page: Page) => routePage(page, '/transfer_money_page')
+const specSheet = (page: Page) => page.locator('.spec-sheet')
+const typeSheet = (page: Page) => page.locator('.pay-type-sheet')
+const paySheet = (page: Page) => page.locator('.pay-bottom-dialog')
+
+/** The goods detail of a goods, once shown. */
+async function openGoods(page: Page, id: string): Promise<void> {
+  await openRoute(page, '/goods_detail_page', { id })
+  await expect(detail(page).locator('.goods-detail__name')).not.toHaveText('')
+}
+
+interface DoubleTapCase {
+  control: string
+  /** Names the screenshot of what the two taps have left. */
+  shot: string
+  /** From the signed-in "我的" tab to the screen holding the control; the control. */
+  reach(page: Page): Promise<Locator>
+  /** What the two taps have left, once whatever they started has landed. */
+  left(page: Page, fixture: FixtureApi): Promise<void>
+  /** Once seen, what is on top takes the user's next tap. */
+  thenTakes?(page: Page): Promise<void>
+}
+
+const CASES: DoubleTapCase[] = [
+  {
+    control: '"立即购买" of a goods with specifications',
+    shot: 'buy',
+    async reach(page) {
+      await openGoods(page, '9001')
+      return detail(page).locator('.goods-detail__buy')
+    },
+    async left(page) {
+      expect(await settledStack(page)).toEqual(['/main_page', '/goods_detail_page'])
+      await expect(specSheet(page)).toBeVisible()
+    },
+    async thenTakes(page) {
+      await specSheet(page).locator('.spec-sheet__buy').click()
+      await expect(checkout(page)).toBeVisible()
+    },
+  },
+  {
+    control: '"提交订单"',
+    shot: 'submit',
+    async reach(page) {
+      await openGoods(page, '9001')
+      await detail(page).locator('.goods-detail__buy').click()
+      await specSheet(page).locator('.spec-sheet__buy').click()
+      await expect(checkout(page).locator('.order-amounts__row', { hasText: '运费' })).toContainText('10.0')
+      return checkout(page).locator('.submit-order__submit')
+    },
+    async left(page, fixture) {
+      await expect(typeSheet(page)).toBeVisible()
+      expect(await settledStack(page)).toEqual(['/main_page', '/goods_detail_page', '/submit_order_page'])
+      await expect(typeSheet(page)).toBeVisible()
+      await expect(typeSheet(page).locator('.pay-type-sheet__row[data-selected="true"]')).toHaveText('支付宝支付')
+      expect(await requestsTo(fixture, PLACE)).toHaveLength(1)
+      expect((await fixture.log()).filter((r) => PAYMENT.includes(r.path))).toEqual([])
+    },
+  },
+  {
+    control: '"转账" of a balance transfer',
+    shot: 'transfer',
+    async reach(page) {
+      await openRoute(page, '/search_user_page', { transType: 2 })
+      await search(page).locator('input[name="uid"]').fill('880002')
+      await search(page).getByRole('button', { name: '下一步' }).click()
+      await transfer(page).locator('input[name="amount"]').fill('5')
+      return transfer(page).getByRole('button', { name: '转账' })
+    },
+    async left(page, fixture) {
+      await expect(paySheet(page)).toBeVisible()
+      expect(await settledStack(page)).toEqual(['/main_page', '/search_user_page', '/transfer_money_page'])
+      await expect(paySheet(page)).toBeVisible()
+      await expect(paySheet(page).locator('.pin-keypad__box[data-filled="true"]')).toHaveCount(0)
+      expect(await requestsTo(fixture, '/api/mp/sk/user/money/moneyTransference')).toEqual([])
+    },
+    async thenTakes(page) {
+      await paySheet(page).locator('[data-key="1"]').tap()
+      await expect(paySheet(page).locator('.pin-keypad__box[data-filled="true"]')).toHaveCount(1)
+    },
+  },
+  {
+    control: 'a back arrow',
+    shot: 'back',
+    async reach(page) {
+      await page.locator('.tab-me__wallet').click()
+      await routePage(page, '/my_wallet_page').getByRole('button', { name: '转账' }).click()
+      await expect(search(page)).toBeVisible()
+      return search(page).locator('.van-nav-bar__left')
+    },
+    async left(page) {
+      expect(await settledStack(page)).toEqual(['/main_page', '/my_wallet_page'])
+      await expect(routePage(page, '/my_wallet_page')).toBeVisible()
+    },
+  },
+]
+
+test.describe('the second tap of a double tap lands on nothing the first has just shown', () => {
+  test.describe.configure({ timeout: 90_000 })
+
+  for (const animate of [false, true])
+    for (const gapMs of [100, 150, 180])
+      for (const c of CASES)
+        test(`${c.control}, ${gapMs} ms apart, transitions ${animate ? 'on' : 'off'}`, async ({ page, fixture }) => {
+          if (animate) {
+            // As in a phone's web view: nothing says the browser is driven, so the app animates
+            // (and the quiet splash of the tests is asked for by name).
+            await page.addInitScript(() => {
+              Object.defineProperty(Navigator.prototype, 'webdriver', { get: () => false })
+              ;(window as unknown as { __appFakes: unknown }).__appFakes = { anythink: { splash: 'noFill' } }
+            })
+          }
+          await signedInOnMeTab(page)
+          await expect(page.locator('.route-page--animate')).toHaveCount(animate ? 1 : 0)
+          const control = await c.reach(page)
+          const cdp = await slowPhone(page)
+          await doubleTap(cdp, control, gapMs)
+          await c.left(page, fixture)
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+          if (gapMs === 100 && animate) await shot(page, `double-tap-${c.shot}`)
+          await c.thenTakes?.(page)
+        })
 })

@@ -97,6 +97,14 @@ export async function stackNames(page: Page): Promise<string[]> {
   })
 }
 
+/**
+ * Until no entry is shielded: an entering or revealed page, sheet or dialog takes no touches for a
+ * moment, so a gesture sent through the browser's input would land on its shield.
+ */
+export async function shieldsLifted(page: Page): Promise<void> {
+  await expect(page.locator('.route-shield')).toHaveCount(0)
+}
+
 /** A finger drag through the browser's own input pipeline, so the page may scroll natively. */
 export async function touchDrag(
   page: Page,
@@ -105,8 +113,7 @@ export async function touchDrag(
   to: number,
   whileHeld?: () => Promise<void>,
 ): Promise<void> {
-  // A page takes no touches while it enters.
-  await expect(page.locator('.route-shield')).toHaveCount(0)
+  await shieldsLifted(page)
   const cdp = await page.context().newCDPSession(page)
   const steps = 12
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })

@@ -19,8 +19,10 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const shields = () => host!.findAll('.route-page').map((p) => p.find('.route-shield').exists())
-const overlayShields = () => host!.findAll('.route-overlay').map((p) => p.find('.route-shield').exists())
+const shielded = () => new Set(host!.findAll('.route-shield').map((s) => s.attributes('data-entry')))
+const shieldsOf = (selector: string) => host!.findAll(selector).map((p) => shielded().has(p.attributes('data-entry')))
+const shields = () => shieldsOf('.route-page')
+const overlayShields = () => shieldsOf('.route-overlay')
 /** Lets the first frame be drawn, then `ms` more. */
 const after = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 
@@ -62,7 +64,7 @@ describe('RouteHost', () => {
     await nextTick()
     expect(overlayShields()).toEqual([true])
     // A tap on the shield neither closes the overlay nor reaches its body.
-    host.get('.route-overlay .route-shield').trigger('click')
+    host.get('.route-shield').trigger('click')
     await nextTick()
     expect(nav.stack.value).toHaveLength(2)
     await after(250)
