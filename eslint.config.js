@@ -4,6 +4,9 @@ import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import { layerBlocks, testToastBlock } from './scripts/layer_rules.mjs'
 
+const BUTTON_COLOUR =
+  'A button takes no colour of its own: `type="primary"` (with `plain` for an outline) draws it in the brand colour, a class any other look.'
+
 const nodeGlobals = {
   process: 'readonly',
   console: 'readonly',
@@ -38,6 +41,20 @@ export default tseslint.config(
     },
     // The type checker knows the browser's names.
     rules: { 'no-undef': 'off' },
+  },
+  {
+    // A brand button takes its colour from the token: `type="primary"`, `plain` for an outline.
+    files: ['**/*.vue'],
+    rules: {
+      'vue/no-restricted-v-bind': [
+        'error',
+        { argument: 'color', element: '/^(?:van-button|VanButton)$/', message: BUTTON_COLOUR },
+      ],
+      'vue/no-restricted-static-attribute': [
+        'error',
+        { key: 'color', element: '/^(?:van-button|VanButton)$/', message: BUTTON_COLOUR },
+      ],
+    },
   },
   {
     files: ['**/*.mjs', '**/*.js'],

@@ -4,7 +4,8 @@ import { median, medianRatio } from './stats.ts'
 
 // Before any code of the page: a later run (consent given), and marks reported through a devtools
 // binding, which adds no script of its own while the page starts. The app and the floor tag the same
-// things with `elementtiming`: the bar's first label ("tab-bar") and the first goods picture.
+// things with `elementtiming`: the bar's first label ("tab-bar") and the first goods picture, which is
+// no figure: a load lasts until it comes, so that start-up is timed on the same whole loads.
 const MARKS = `
   window.__name = (f) => f;
   localStorage.setItem('CapacitorStorage.agree_privacy', 'true');
@@ -47,14 +48,41 @@ async function load(context: BrowserContext, url: string, cpu: number): Promise<
   return marks
 }
 
-export interface FloorRun {
-  app: Marks[]
-  floor: Marks[]
+export interface FloorRun<T = Marks> {
+  app: T[]
+  floor: T[]
 }
 
 /**
- * App and floor loaded in turns in one browser (app, floor, app, floor…), one warm-up each, the CPU
- * slowed 4×, the phone's screen, a later run. Each figure is the median of the rounds' ratios.
+ * App and floor loaded in turns in one browser (app, floor, app, floor…), one warm-up each, each
+ * side in a context of its own with the phone's screen.
+ */
+export async function inTurns<T>(
+  browser: Browser,
+  rounds: number,
+  app: (context: BrowserContext) => Promise<T>,
+  floor: (context: BrowserContext) => Promise<T>,
+): Promise<FloorRun<T>> {
+  const appContext = await browser.newContext(PHONE)
+  const floorContext = await browser.newContext(PHONE)
+  const run: FloorRun<T> = { app: [], floor: [] }
+  try {
+    await app(appContext)
+    await floor(floorContext)
+    for (let i = 0; i < rounds; i++) {
+      run.app.push(await app(appContext))
+      run.floor.push(await floor(floorContext))
+    }
+  } finally {
+    await appContext.close()
+    await floorContext.close()
+  }
+  return run
+}
+
+/**
+ * App and floor in turns, the CPU slowed 4×, a later run. Each figure is the median of the rounds'
+ * ratios.
  */
 export async function floorFigures(
   browser: Browser,
@@ -62,20 +90,12 @@ export async function floorFigures(
   floorUrl: string,
   rounds = 15,
 ): Promise<Record<string, number>> {
-  const appContext = await browser.newContext(PHONE)
-  const floorContext = await browser.newContext(PHONE)
-  const run: FloorRun = { app: [], floor: [] }
-  try {
-    await load(appContext, appUrl, 4)
-    await load(floorContext, floorUrl, 4)
-    for (let i = 0; i < rounds; i++) {
-      run.app.push(await load(appContext, appUrl, 4))
-      run.floor.push(await load(floorContext, floorUrl, 4))
-    }
-  } finally {
-    await appContext.close()
-    await floorContext.close()
-  }
+  const run = await inTurns(
+    browser,
+    rounds,
+    (c) => load(c, appUrl, 4),
+    (c) => load(c, floorUrl, 4),
+  )
   return floorSummary(run)
 }
 
@@ -90,15 +110,11 @@ export function floorSummary(run: FloorRun): Record<string, number> {
   const r2 = (n: number) => Math.round(n * 100) / 100
   const bar = pairs('tab-bar')
   const frame = pairs('tab-bar-frame')
-  const goods = pairs('first-goods')
   return {
     'startup-vs-floor': r2(medianRatio(bar.a, bar.f)),
     'startup-frame-vs-floor': r2(medianRatio(frame.a, frame.f)),
-    'home-goods-vs-floor': r2(medianRatio(goods.a, goods.f)),
     'startup-to-tabs-ms': Math.round(median(bar.a)),
     'floor-to-tabs-ms': Math.round(median(bar.f)),
-    'home-goods-ms': Math.round(median(goods.a)),
-    'floor-goods-ms': Math.round(median(goods.f)),
-    'floor-rounds': Math.min(bar.a.length, goods.a.length),
+    'floor-rounds': bar.a.length,
   }
 }

@@ -6,6 +6,7 @@ import { initialBundleKb, withBrowser } from './browser.ts'
 import { navFigures } from './nav_bench.ts'
 import { videoFigures } from './video_bench.ts'
 import { floorFigures } from './floor_bench.ts'
+import { homeFigures } from './home_bench.ts'
 import { ledgerFigures } from './ledger_bench.ts'
 
 function build(mode: string, outDir: string): void {
@@ -21,14 +22,17 @@ function print(figures: Record<string, number | string>): void {
 
 build('production', 'build/bench-dist')
 build('test', 'build/bench-test-dist')
-execFileSync(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.ts', '--logLevel', 'error'],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, APP_OUT_DIR: 'build/bench-floor-dist' },
-  },
-)
+// The floor's pages, the start-up's first, then the home screen's beside it.
+for (const page of ['index', 'home']) {
+  execFileSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.ts', '--logLevel', 'error'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, APP_OUT_DIR: 'build/bench-floor-dist', FLOOR_PAGE: page },
+    },
+  )
+}
 
 await withBrowser(async (browser) => {
   const prod = await startFixtureServer({ port: 0, distDir: 'build/bench-dist', fixtures: false })
@@ -37,6 +41,7 @@ await withBrowser(async (browser) => {
     const floor = await startFixtureServer({ port: 0, distDir: 'build/bench-floor-dist', fixtures: false })
     try {
       print(await floorFigures(browser, prod.url, floor.url))
+      print(await homeFigures(browser, prod.url, `${floor.url}home.html`))
     } finally {
       await floor.close()
     }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test } from './harness.ts'
-import { openTab, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import { openTab, pullUpList, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
 
 interface AfterSale {
   applications: unknown[]
@@ -98,8 +98,8 @@ test('logistics from a "待收货" card: blank by default; a fed source shows it
     .click()
   await expect(express.locator('.van-tab')).toHaveCount(2)
   await expect(express.locator('.express__tab--active')).toContainText('快递单号：SF1234567890')
-  await expect(express.locator('.express-goods')).toHaveCount(1)
-  await expect(express.locator('.express-goods__money')).toHaveText('¥99.0')
+  await expect(express.locator('.goods-line')).toHaveCount(1)
+  await expect(express.locator('.goods-line__money')).toHaveText('¥99.0')
   const words = express.locator('.express-timeline__word')
   await expect(words).toHaveText(['已签收', '派送中', '运输中', '已收件', '已发货', ''])
   const icons = express.locator('.express-timeline__icon')
@@ -110,11 +110,11 @@ test('logistics from a "待收货" card: blank by default; a fed source shows it
 
   await express.locator('.van-tab').nth(1).click()
   await expect(express.locator('.express__tab--active')).toContainText('快递名称：中通快递')
-  await expect(express.locator('.express-goods')).toHaveCount(2)
-  await expect(express.locator('.express-goods__money')).toHaveText(['¥19.9', '¥'])
-  await expect(express.locator('.express-goods__count')).toHaveText(['x2', 'x'])
+  await expect(express.locator('.goods-line')).toHaveCount(2)
+  await expect(express.locator('.goods-line__money')).toHaveText(['¥19.9', '¥'])
+  await expect(express.locator('.goods-line__count')).toHaveText(['x2', 'x'])
   await expect(words).toHaveCount(6)
-  await expect(express.locator('.express-goods__picture').first()).toHaveJSProperty('complete', true)
+  await expect(express.locator('.goods-line__picture').first()).toHaveJSProperty('complete', true)
   await shot(page, 'after-sale-express')
 })
 
@@ -126,7 +126,7 @@ test('a refund application: its checks, two pictures uploaded, and the applicati
   await openRoute(page, '/order_refund_page', { type: 0, orderId: '70009' })
   const refund = routePage(page, '/order_refund_page')
   await expect(refund.locator('.van-nav-bar__title')).toHaveText('申请退款')
-  await expect(refund.locator('.refund-goods')).toHaveCount(2)
+  await expect(refund.locator('.goods-line')).toHaveCount(2)
   const detail = await requestsTo(fixture, '/api/mp/sk/operate/order/placeOrderDetail')
   expect(detail.map((r) => r.rawQuery)).toEqual(['id=70009'])
   await expect(refund.locator('.order-refund__code')).toContainText('订单号：DD2024070')
@@ -137,8 +137,8 @@ test('a refund application: its checks, two pictures uploaded, and the applicati
 
   await refund.getByRole('checkbox', { name: '货不对版' }).click()
   await expect(refund.getByRole('checkbox', { name: '货不对版' })).toHaveAttribute('aria-checked', 'true')
-  await refund.locator('.refund-goods').first().locator('.kt-count__plus').click()
-  await expect(refund.locator('.refund-goods').first().locator('.kt-count__value')).toHaveText('1')
+  await refund.locator('.goods-line').first().locator('.kt-count__plus').click()
+  await expect(refund.locator('.goods-line').first().locator('.kt-count__value')).toHaveText('1')
   await refund.locator('.order-refund__field').fill('收到时杯子有裂纹')
   await expect(toast(page, '请选择退款原因')).toHaveCount(0, { timeout: 8000 })
   await refund.locator('.order-refund__scroll').evaluate((el) => el.scrollTo(0, 0))
@@ -172,6 +172,24 @@ test('a refund application: its checks, two pictures uploaded, and the applicati
   // The screen stays.
   expect(await stackNames(page)).toEqual(['/main_page', '/order_refund_page'])
   await shot(page, 'after-sale-refund')
+})
+
+test('the refund description shows ten lines and scrolls its text beyond them', async ({ page }) => {
+  await signedIn(page)
+  await openRoute(page, '/order_refund_page', { type: 0, orderId: '70009' })
+  const field = routePage(page, '/order_refund_page').locator('.order-refund__field')
+  const lines = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}行`).join('\n')
+  const size = () =>
+    field.evaluate((el) => {
+      const line = parseFloat(getComputedStyle(el).lineHeight)
+      return { shown: Math.round(el.clientHeight / line), text: Math.round(el.scrollHeight / line) }
+    })
+  await expect(field).toBeVisible()
+  expect(await size()).toEqual({ shown: 10, text: 10 })
+  await field.fill(lines(10))
+  expect(await size()).toEqual({ shown: 10, text: 10 })
+  await field.fill(lines(12))
+  expect(await size()).toEqual({ shown: 10, text: 12 })
 })
 
 const APPLICATION = {
@@ -208,6 +226,9 @@ test('after-sale: "暂无订单~" by default; a fed card opens its detail and th
   const list = routePage(page, '/refund_after_sale_page')
   await expect(list.locator('.van-nav-bar__title')).toHaveText('退款售后')
   await expect(list.locator('.empty-widget')).toContainText('暂无订单~')
+  // The empty view fits the list: the first pull-up, as it stands, finds no more data.
+  await pullUpList(page, list, { asShown: true })
+  await expect(list.locator('.refresh-list__footer')).toHaveAttribute('data-state', 'noMore')
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 
@@ -237,7 +258,7 @@ test('after-sale: "暂无订单~" by default; a fed card opens its detail and th
   await expect(cards.first().locator('.after-sale-card__code')).toHaveText('售后单号：TH20240705001')
   await expect(cards.first().locator('.after-sale-card__total')).toHaveText('共2件商品 合计:  ¥39.8')
   await expect(cards.nth(1).locator('.after-sale-card__total')).toHaveText('共2件商品 合计:  ¥10.0')
-  await expect(cards.first().locator('.after-sale-goods__picture')).toHaveJSProperty('complete', true)
+  await expect(cards.first().locator('.goods-line__picture')).toHaveJSProperty('complete', true)
   await shot(page, 'after-sale-list')
 
   await cards.first().click()
@@ -251,7 +272,7 @@ test('after-sale: "暂无订单~" by default; a fed card opens its detail and th
 
   await detail.getByRole('button', { name: '填写物流' }).click()
   const form = page.locator('.logistics-input')
-  await expect(form.locator('.logistics-input__title')).toHaveText('填写物流信息')
+  await expect(form.locator('.dialog-card__title')).toHaveText('填写物流信息')
   await form.locator('[data-field="name"]').fill('   ')
   await form.locator('[data-field="number"]').fill('SF100')
   await form.getByRole('button', { name: '提交' }).click()
@@ -274,9 +295,9 @@ test('a double tap hands one application and one courier record over; a changed 
   await signedIn(page)
   await openRoute(page, '/order_refund_page', { type: 1, orderId: '70009' })
   const refund = routePage(page, '/order_refund_page')
-  await expect(refund.locator('.refund-goods')).toHaveCount(2)
+  await expect(refund.locator('.goods-line')).toHaveCount(2)
   await refund.getByRole('checkbox', { name: '物品损坏' }).click()
-  await refund.locator('.refund-goods').first().locator('.kt-count__plus').click()
+  await refund.locator('.goods-line').first().locator('.kt-count__plus').click()
   await refund.getByRole('button', { name: '确认退货' }).dblclick()
   await refund.locator('.order-refund__field').fill('外盒压坏')
   await refund.getByRole('button', { name: '确认退货' }).click()

@@ -56,7 +56,7 @@ test('a pending order of goods type 2 is paid from the balance and lands on "全
   await expect(detail(page).locator('.detail-goods__status')).toHaveText('待付款')
   await expect(detail(page).locator('.detail-amounts__paid')).toHaveText('¥ 109')
   await expect(bar(page).locator('button')).toHaveText(['取消订单', '立即支付'])
-  await expect(detail(page).locator('.detail-line__picture')).toHaveJSProperty('complete', true)
+  await expect(detail(page).locator('.goods-line__picture')).toHaveJSProperty('complete', true)
   await shot(page, 'order-detail-pending')
 
   await bar(page).getByRole('button', { name: '立即支付' }).click()
@@ -97,7 +97,7 @@ test('a gift-card order shows no amounts and is settled with cards: "抵扣礼�
   const order = await orderOf(fixture, { status: 0, goodsType: 4 })
   await openDetail(page, '待付款', order.id)
   await expect(detail(page).locator('.detail-amounts')).toHaveCount(0)
-  await expect(detail(page).locator('.detail-line__money')).toHaveText('¥ 0.0')
+  await expect(detail(page).locator('.goods-line__money')).toHaveText('¥ 0.0')
   await shot(page, 'order-detail-gift-card')
   await bar(page).getByRole('button', { name: '立即支付' }).click()
   await expect(paySheet(page)).toContainText('抵扣礼包卡')

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, shot, stackNames, test, touchDrag } from './harness.ts'
 import { SHOTS } from './paths.ts'
-import { openTab, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import { openTab, pullUpList, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
 
 const LIST = '/api/mp/sk/operate/order/list'
 const orderList = (page: Page) => routePage(page, '/my_order_page')
@@ -72,7 +72,7 @@ test('"全部" lists the newest orders first, each card with its status and acti
   await expect(activeTitle(page)).toHaveText('全部')
   await expect(cards(page, 0)).toHaveCount(10)
   await expect(cards(page, 0).first().locator('.order-card__status')).toHaveText('待付款')
-  await expect(cards(page, 0).first().locator('.order-goods__picture')).toHaveJSProperty('complete', true)
+  await expect(cards(page, 0).first().locator('.goods-line__picture')).toHaveJSProperty('complete', true)
   await shot(page, 'orders-all')
   expect(await listQueries(fixture)).toEqual(['pageSize=10&pageNum=1'])
 })
@@ -229,6 +229,70 @@ test("a tap on a tab shows that tab's page", async ({ page }) => {
   await orderList(page).locator('.van-tab', { hasText: '待评价' }).click()
   await expect(cards(page, 4)).toHaveCount(3)
   await expect(cards(page, 4).first()).toBeInViewport()
+})
+
+test('a tap on the selected tab reloads it from page 1, another tab asks once', async ({ page, fixture }) => {
+  await signedInOnMe(page)
+  await openOrders(page, '全部')
+  await expect(cards(page, 0)).toHaveCount(10)
+  await pullUpList(page, tabPage(page, 0))
+  await expect(cards(page, 0)).toHaveCount(20)
+  await orderList(page).locator('.van-tab', { hasText: '全部' }).click()
+  await expect(cards(page, 0)).toHaveCount(10)
+  await orderList(page).locator('.van-tab', { hasText: '待评价' }).click()
+  await expect(cards(page, 4)).toHaveCount(3)
+  await orderList(page).locator('.van-tab', { hasText: '待评价' }).click()
+  await expect.poll(() => listQueries(fixture)).toHaveLength(5)
+  const asked = (pageNum: string) => `pageSize=10&pageNum=${pageNum}`
+  expect(await listQueries(fixture)).toEqual([
+    asked('1'),
+    asked('2'),
+    asked('1'),
+    asked('1&status=3'),
+    asked('1&status=3'),
+  ])
+  await expect(activeTitle(page)).toHaveText('待评价')
+  await expect(cards(page, 4)).toHaveCount(3)
+})
+
+test('a card opens its detail from anywhere but its own buttons, "立即支付" included, and from the keyboard', async ({
+  page,
+}) => {
+  await signedInOnMe(page)
+  await openOrders(page, '待付款')
+  const card = cards(page, 1).first()
+  const code = (await card.locator('.order-card__code').textContent())!
+  // No control of a card, the card included, holds another.
+  const nested = await cards(page, 1).evaluateAll((all) => {
+    const controls = 'button, a[href], input, [role="button"], [tabindex]'
+    return all.filter((card) =>
+      [...card.querySelectorAll(controls)].some((c) => {
+        for (let up = c.parentElement; up && up !== card.parentElement; up = up.parentElement)
+          if (up.matches(controls)) return true
+        return false
+      }),
+    ).length
+  })
+  expect(nested).toBe(0)
+  const detail = routePage(page, '/order_detail_page')
+  const backToList = async () => {
+    await page.goBack()
+    await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/my_order_page'])
+  }
+  const opens = [
+    () => card.locator('.goods-line__picture').click(),
+    () => card.getByRole('button', { name: '立即支付' }).click(),
+    async () => {
+      await card.getByRole('button', { name: `${code} 待付款`, exact: true }).focus()
+      await page.keyboard.press('Enter')
+    },
+  ]
+  for (const open of opens) {
+    await open()
+    await expect(detail).toBeVisible()
+    await expect(detail.locator('.detail-goods__code')).toHaveText(code)
+    await backToList()
+  }
 })
 
 test('a user without orders sees an empty tab and no empty view', async ({ page, fixture }) => {

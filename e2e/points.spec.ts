@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test, touchDrag } from './harness.ts'
-import { openTab, requestsTo, routePage, startSignedIn } from './steps.ts'
+import { openTab, pullUpList, requestsTo, routePage, startSignedIn } from './steps.ts'
 
 const USER = '/api/mp/sk/user/getUserInfo'
 const LEDGER = '/api/mp/sk/user/money/list'
@@ -213,6 +213,10 @@ test('a user without records sees "暂无数据" and can still pull the empty le
     .poll(async () => (await requestsTo(fixture, LEDGER)).map((r) => r.rawQuery))
     .toEqual(['moneyType=3&pageNum=1&pageSize=10', 'moneyType=3&pageNum=1&pageSize=10'])
   await expect(ledger(page).locator('.empty-widget')).toBeVisible()
+  // It fits the list: the first pull-up, as it stands, finds no more data and asks nothing.
+  await pullUpList(page, ledger(page), { asShown: true })
+  await expect(ledger(page).locator('.refresh-list__footer')).toHaveAttribute('data-state', 'noMore')
+  expect(await requestsTo(fixture, LEDGER)).toHaveLength(2)
 })
 
 test('a ledger text too long for its row ends in "…" before the amount, and only that text is clipped', async ({

@@ -44,7 +44,7 @@ test('first run: the consent dialog, its agreement links, then the tabs; a reloa
 }) => {
   await page.goto('/')
   await expect(dialog(page)).toBeVisible()
-  await expect(dialog(page).locator('.privacy-dialog__title')).toHaveText('个人信息保护指引')
+  await expect(dialog(page).locator('.dialog-card__title')).toHaveText('个人信息保护指引')
   await expect(dialog(page)).toContainText('感谢您信任并使用澜朵生活 APP！')
   await expect(page.locator('.splash-page__picture')).toBeVisible()
   await shot(page, 'startup-consent')

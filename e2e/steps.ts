@@ -88,11 +88,13 @@ export async function requestsTo(fixture: FixtureApi, path: string): Promise<Log
 /**
  * Scrolls the paged list on `screen` to its end and pulls it up, letting go only once the footer
  * says it will load: on a busy machine a quick drag can end before the gesture is recognised.
+ * `asShown`: pulled where it stands, as a person pulls a list that fits its screen, which must then
+ * be at its end already.
  */
-export async function pullUpList(page: Page, screen: Locator): Promise<void> {
+export async function pullUpList(page: Page, screen: Locator, options: { asShown?: boolean } = {}): Promise<void> {
   const scroller = screen.locator('.refresh-list__scroller')
   await expect(screen.locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  if (!options.asShown) await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
   await expect
     .poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
     .toBeLessThanOrEqual(1)

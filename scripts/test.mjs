@@ -1,4 +1,5 @@
-// Lint, type checking, unit tests and browser tests; ends with one line: "N passed, N failed".
+// Lint, type checking, unit tests, browser tests and the Android project's generation; ends with
+// one line: "N passed, N failed".
 import { spawn } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { lastLine, summarize } from './test_summary.mjs'
@@ -57,6 +58,9 @@ const [lintOk, formatOk, typesOk, unitOk] = await Promise.all([
 const e2eOk = await run('browser tests', ['node_modules/@playwright/test/cli.js', 'test'], {
   env: { E2E_JSON: `${out}/e2e.json`, CI: '1' },
 })
+// The Android project from the browser tests' build, rather than a second build.
+const e2eDist = process.env.E2E_DIST ?? 'build/e2e-dist'
+const androidOk = await run('android project', ['scripts/android_project.mjs', e2eDist], { quiet: true })
 
 const summary = summarize([
   { label: 'lint', ok: lintOk },
@@ -75,6 +79,7 @@ const summary = summarize([
       failed: j.stats.unexpected,
     })),
   },
+  { label: 'android project', ok: androidOk },
 ])
 if (summary.failedSteps.length > 0) console.log(`\nfailed: ${summary.failedSteps.join(', ')}`)
 console.log(lastLine(summary))

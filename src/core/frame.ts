@@ -13,6 +13,3 @@ export function u(n: number): string {
   const px = +((n * MAX_DISPLAY_WIDTH) / DESIGN_WIDTH).toFixed(5)
   return n > 0 ? `min(${vw}vw, ${px}px)` : `max(${vw}vw, ${px}px)`
 }
-
-/** The brand colour `--brand` of styles/app.css, for values that cannot name a CSS variable (SVG attributes, native dialogs). */
-export const BRAND = '#FF4E04'

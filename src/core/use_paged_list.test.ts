@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { usePagedList, type FooterState, type LoadOutcome, type PageData } from './use_paged_list'
+import {
+  usePagedList,
+  type FooterState,
+  type LoadOutcome,
+  type PageData,
+  type PagedListOptions,
+} from './use_paged_list'
 
 interface Pending {
   page: number
@@ -33,9 +39,9 @@ type Step =
   | { fail: number }
   | { throws: number }
 
-async function run(steps: Step[]) {
+async function run(steps: Step[], options?: PagedListOptions) {
   const src = fakeSource()
-  const list = usePagedList(src.fetch)
+  const list = usePagedList(src.fetch, options)
   const outcomes: LoadOutcome[] = []
   const track = (p: Promise<LoadOutcome>) => void p.then((o) => outcomes.push(o))
   for (const step of steps) {
@@ -63,6 +69,7 @@ describe('usePagedList', () => {
     rows: string[]
     footer: FooterState
     outcomes?: LoadOutcome[]
+    options?: PagedListOptions
   }>([
     {
       name: 'three pages, then no more data; further pull-ups reach the list and send nothing',
@@ -138,6 +145,14 @@ describe('usePagedList', () => {
       footer: 'idle',
     },
     {
+      name: 'a list that clears on refresh empties at once on a pull-down',
+      options: { clearOnRefresh: true },
+      steps: ['refresh', { ok: 1 }, 'more', { ok: 2 }, 'refresh'],
+      sent: [1, 2, 1],
+      rows: [],
+      footer: 'idle',
+    },
+    {
       name: 'a failed pull-down leaves the rows, and the next pull-up asks for page 1',
       steps: ['refresh', { ok: 1 }, 'more', { ok: 2 }, 'refresh', { fail: 1 }, 'more', { ok: 1, rows: ['new p1'] }],
       sent: [1, 2, 1, 1],
@@ -179,8 +194,8 @@ describe('usePagedList', () => {
       rows: [],
       footer: 'idle',
     },
-  ])('$name', async ({ steps, sent, rows, footer, outcomes }) => {
-    const r = await run(steps)
+  ])('$name', async ({ steps, sent, rows, footer, outcomes, options }) => {
+    const r = await run(steps, options)
     expect(r.sent).toEqual(sent)
     expect(r.list.rows.value).toEqual(rows)
     expect(r.list.footerState.value).toBe(footer)

@@ -50,6 +50,11 @@ export interface RefreshOptions {
   clear?: boolean
 }
 
+export interface PagedListOptions {
+  /** What a refresh that says nothing does with the rows (a pull-down's): empty them at once. */
+  clearOnRefresh?: boolean
+}
+
 function pageCount(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0
 }
@@ -76,7 +81,14 @@ export class PagedList<T> implements RefreshSource {
   /** Pages of the current generation still on their way. */
   private readonly asked = new Set<number>()
 
-  constructor(private readonly fetchPage: FetchPage<T>) {}
+  private readonly clearOnRefresh: boolean
+
+  constructor(
+    private readonly fetchPage: FetchPage<T>,
+    options: PagedListOptions = {},
+  ) {
+    this.clearOnRefresh = options.clearOnRefresh ?? false
+  }
 
   /** The page the next pull-up asks for: the lowest one neither held nor on its way. */
   get nextPage(): number {
@@ -90,7 +102,7 @@ export class PagedList<T> implements RefreshSource {
     this.generation++
     this.pages.clear()
     this.asked.clear()
-    if (options.clear) this.rows.value = []
+    if (options.clear ?? this.clearOnRefresh) this.rows.value = []
     return this.request(1)
   }
 
@@ -139,6 +151,6 @@ export class PagedList<T> implements RefreshSource {
 }
 
 /** A paged list over `fetchPage`; usable in a controller as well as in a component. */
-export function usePagedList<T>(fetchPage: FetchPage<T>): PagedList<T> {
-  return new PagedList(fetchPage)
+export function usePagedList<T>(fetchPage: FetchPage<T>, options?: PagedListOptions): PagedList<T> {
+  return new PagedList(fetchPage, options)
 }

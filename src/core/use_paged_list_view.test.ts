@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { dragList } from '@/test/drag'
 import RefreshList from './refresh_list.vue'
-import { REFRESH_TEXTS, type FooterState } from './use_paged_list'
-
-// happy-dom lays nothing out: the list is at its top and at its end at once.
+import { REFRESH_TEXTS, usePagedList, type FooterState } from './use_paged_list'
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -33,18 +32,6 @@ function mountList(props: Record<string, unknown>, onRowClick = vi.fn()) {
   return { w, footerState, onRowClick }
 }
 
-/** A mouse drag by `dy` CSS pixels (positive: down). */
-async function drag(w: VueWrapper, dy: number, whileHeld?: () => void | Promise<void>) {
-  const root = w.get('.refresh-list').element
-  root.dispatchEvent(new MouseEvent('mousedown', { clientX: 100, clientY: 300, button: 0, bubbles: true }))
-  for (let i = 1; i <= 10; i++)
-    window.dispatchEvent(new MouseEvent('mousemove', { clientX: 100, clientY: 300 + (dy * i) / 10 }))
-  await nextTick()
-  await whileHeld?.()
-  window.dispatchEvent(new MouseEvent('mouseup', { clientX: 100, clientY: 300 + dy }))
-  await nextTick()
-}
-
 const headerState = (w: VueWrapper) => w.get('.refresh-list__header').attributes('data-state')
 const footerOf = (w: VueWrapper) => ({
   state: w.get('.refresh-list__footer').attributes('data-state'),
@@ -61,7 +48,7 @@ describe('RefreshList', () => {
     const reply = deferred()
     const onRefresh = vi.fn(() => reply.promise)
     const { w } = mountList({ onRefresh })
-    await drag(w, 70, () => {
+    await dragList(w, 70, () => {
       expect(headerState(w)).toBe('ready')
       expect(w.get('.refresh-list__header').attributes('aria-label')).toBe(REFRESH_TEXTS.header.ready)
     })
@@ -85,13 +72,13 @@ describe('RefreshList', () => {
   ])('$name refreshes $calls time(s)', async ({ dy, calls }) => {
     const onRefresh = vi.fn()
     const { w } = mountList({ onRefresh })
-    await drag(w, dy)
+    await dragList(w, dy)
     expect(onRefresh).toHaveBeenCalledTimes(calls)
   })
 
   it('a failed refresh says so for 500 ms', async () => {
     const { w } = mountList({ onRefresh: () => Promise.resolve('failed') })
-    await drag(w, 100)
+    await dragList(w, 100)
     await settle(0)
     expect(headerState(w)).toBe('failed')
     expect(w.get('.refresh-list__header').attributes('aria-label')).toBe(REFRESH_TEXTS.header.failed)
@@ -102,14 +89,14 @@ describe('RefreshList', () => {
     const onLoad = vi.fn(() => reply.promise)
     const { w } = mountList({ onLoad })
     expect(footerOf(w)).toEqual({ state: 'idle', text: REFRESH_TEXTS.footer.idle })
-    await drag(w, -40, () => expect(footerOf(w)).toEqual({ state: 'idle', text: REFRESH_TEXTS.footer.idle }))
+    await dragList(w, -40, () => expect(footerOf(w)).toEqual({ state: 'idle', text: REFRESH_TEXTS.footer.idle }))
     expect(onLoad).not.toHaveBeenCalled()
-    await drag(w, -80, () => expect(footerOf(w)).toEqual({ state: 'ready', text: REFRESH_TEXTS.footer.ready }))
+    await dragList(w, -80, () => expect(footerOf(w)).toEqual({ state: 'ready', text: REFRESH_TEXTS.footer.ready }))
     expect(onLoad).toHaveBeenCalledTimes(1)
     expect(footerOf(w)).toEqual({ state: 'loading', text: REFRESH_TEXTS.footer.loading })
     expect(w.find('.refresh-list__footer .van-loading').exists()).toBe(true)
     // No second load while one runs.
-    await drag(w, -80)
+    await dragList(w, -80)
     expect(onLoad).toHaveBeenCalledTimes(1)
     reply.resolve('loaded')
     await settle(0)
@@ -126,7 +113,7 @@ describe('RefreshList', () => {
     footerState.value = 'noMore'
     await nextTick()
     expect(footerOf(w)).toEqual({ state: 'noMore', text: REFRESH_TEXTS.footer.noMore })
-    await drag(w, -80)
+    await dragList(w, -80)
     expect(onLoad).toHaveBeenCalledTimes(1)
     await settle(0)
     expect(footerOf(w)).toEqual({ state: 'noMore', text: REFRESH_TEXTS.footer.noMore })
@@ -144,14 +131,14 @@ describe('RefreshList', () => {
         return Promise.resolve(outcome)
       },
     })
-    await drag(w, -80)
+    await dragList(w, -80)
     await settle(0)
     expect(footerOf(w).text).toBe(shown)
   })
 
   it('a drag is no tap on the row under it', async () => {
     const { w, onRowClick } = mountList({ onRefresh: vi.fn() })
-    await drag(w, 30)
+    await dragList(w, 30)
     w.get('.row').element.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     expect(onRowClick).not.toHaveBeenCalled()
     w.get('.row').element.dispatchEvent(new MouseEvent('click', { bubbles: true }))
@@ -160,8 +147,8 @@ describe('RefreshList', () => {
 
   it('without handlers nothing is pulled', async () => {
     const { w } = mountList({})
-    await drag(w, 100, () => expect(headerState(w)).toBe('idle'))
-    await drag(w, -100, () => expect(footerOf(w).state).toBe('idle'))
+    await dragList(w, 100, () => expect(headerState(w)).toBe('idle'))
+    await dragList(w, -100, () => expect(footerOf(w).state).toBe('idle'))
   })
 
   it("a screen's own reload shows the header and runs the pull-down", async () => {
@@ -182,13 +169,43 @@ describe('RefreshList', () => {
       const reply = deferred()
       const onRefresh = vi.fn(() => reply.promise)
       const { w } = mountList({ onRefresh, pullDownEnds: ends })
-      await drag(w, 100)
+      await dragList(w, 100)
       await settle(0)
       expect(onRefresh).toHaveBeenCalledTimes(1)
       expect(headerState(w)).toBe(whileWaiting)
       await settle(900)
       expect(headerState(w)).toBe(ends === 'atOnce' ? 'idle' : 'refreshing')
       reply.resolve('loaded')
+    },
+  )
+
+  it.each([
+    { ends: 'settled', whileWaiting: 'loading' },
+    { ends: 'atOnce', whileWaiting: 'completed' },
+  ])('a pull-up that ends $ends: $whileWaiting while the reply is still on its way', async ({ ends, whileWaiting }) => {
+    const reply = deferred()
+    const onLoad = vi.fn(() => reply.promise)
+    const { w } = mountList({ onLoad, pullUpEnds: ends })
+    await dragList(w, -80)
+    await settle(0)
+    expect(onLoad).toHaveBeenCalledTimes(1)
+    expect(footerOf(w).state).toBe(whileWaiting)
+    reply.resolve('loaded')
+    await settle(0)
+    expect(footerOf(w).state).toBe('completed')
+  })
+
+  it.each(['settled', 'atOnce'] as const)(
+    'over a paged list (ending %s), an empty first page makes the first pull-up show no more data',
+    async (ends) => {
+      const fetchPage = vi.fn((_page: number) => Promise.resolve({ totalPage: 0, results: [] }))
+      const source = usePagedList(fetchPage)
+      await source.refresh()
+      const w = mount(RefreshList, { props: { source, pullUpEnds: ends }, attachTo: document.body })
+      await dragList(w, -80)
+      await settle(0)
+      expect(footerOf(w)).toEqual({ state: 'noMore', text: REFRESH_TEXTS.footer.noMore })
+      expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1])
     },
   )
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/core/settings'
 import { UpdateService, type HttpAnswer, type UpdateEntity } from '@/plugins/app_update/update_service'
-import { DOWNLOAD_FAILED_TEXT, LATEST_TEXT, VERSION_PATH, XUpdate } from './xupdate_util'
+import { XUpdate } from './xupdate_util'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/widgets/toast_util', () => ({ showPlainToast: (text: string) => void toasts.push(text) }))
@@ -95,9 +95,9 @@ describe('customParseJson', () => {
   })
 
   it.each([
-    { name: 'no data, with messages', text: reply(undefined), show: true, toasts: [LATEST_TEXT] },
+    { name: 'no data, with messages', text: reply(undefined), show: true, toasts: ['当前已是最新版本'] },
     { name: 'no data, silent', text: reply(undefined), show: false, toasts: [] },
-    { name: 'data null, with messages', text: reply(null), show: true, toasts: [LATEST_TEXT] },
+    { name: 'data null, with messages', text: reply(null), show: true, toasts: ['当前已是最新版本'] },
     { name: 'another code', text: reply(release(), '1'), show: true, toasts: [] },
     { name: 'not JSON', text: '<html>502</html>', show: true, toasts: [] },
     { name: 'a JSON text, not an object', text: '"ok"', show: true, toasts: [] },
@@ -153,15 +153,26 @@ describe('XUpdate over the update service', () => {
     XUpdate.init(false)
     await settle()
     expect(sent).toEqual([
-      { url: settings.apiBase + VERSION_PATH, method: 'POST', body: 'type=0', headers: {}, timeoutMs: 20000 },
+      {
+        url: settings.apiBase + '/api/mp/sk/user/getVersion',
+        method: 'POST',
+        body: 'type=0',
+        headers: {},
+        timeoutMs: 20000,
+      },
     ])
   })
 
   it.each([
     { name: 'no data, silent', text: reply(undefined), show: false, toasts: [] },
-    { name: 'no data, asked for', text: reply(undefined), show: true, toasts: [LATEST_TEXT] },
+    { name: 'no data, asked for', text: reply(undefined), show: true, toasts: ['当前已是最新版本'] },
     { name: 'not newer, silent', text: reply(release({ versionNumber: 1 })), show: false, toasts: [] },
-    { name: 'not newer, asked for', text: reply(release({ versionNumber: 1 })), show: true, toasts: [LATEST_TEXT] },
+    {
+      name: 'not newer, asked for',
+      text: reply(release({ versionNumber: 1 })),
+      show: true,
+      toasts: ['当前已是最新版本'],
+    },
     { name: 'a failing code, silent', text: reply(null, '1'), show: false, toasts: [] },
     { name: 'a failing code, asked for', text: reply(null, '1'), show: true, toasts: ['版本信息解析失败'] },
   ])('$name shows $toasts', async ({ text, show, toasts: want }) => {
@@ -185,7 +196,7 @@ describe('XUpdate over the update service', () => {
     tapUpdate = true
     XUpdate.init(false)
     await settle()
-    expect(toasts).toEqual([DOWNLOAD_FAILED_TEXT])
+    expect(toasts).toEqual(['下载失败,请前往设置更新或者应用市场更新App'])
   })
 
   it('keeps a failed request quiet at start-up and tells it when asked', async () => {

@@ -1,4 +1,4 @@
-import { BRAND } from '@/core/frame'
+import { BRAND } from '@/core/tokens'
 import { localLogWriter } from '@/core/log'
 import { fileUrl, settings } from '@/core/settings'
 import { JsonConvert } from '@/generated/json/base/json_convert_content'

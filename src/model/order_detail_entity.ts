@@ -71,7 +71,7 @@ export class OrderDetailData {
   code?: string
   createTime?: string
   discount?: number
-  /** A decimal like every amount, so 6.5 is not cut to 6; shown with `formatAmount(v, 'plain')`. */
+  /** A decimal like every amount, so 6.5 is not cut to 6; shown with `formatAmount(v, { style: 'plain' })`. */
   freight?: number
   goodsCount?: number
   goodsList?: OrderDetailDataGoodsList[]

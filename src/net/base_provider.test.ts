@@ -9,7 +9,10 @@ import { UploadFileModelEntity } from '@/model/upload_file_model_entity'
 import { keepPickedFile } from '@/platform/picked_files'
 import { AppConfig } from '@/utils/config'
 import { BaseProvider, decodeBody, fileNameOf, type ApiReply } from './base_provider'
-import { installMessenger, loadingOverlay, NO_REPLY_MESSAGE } from './feedback'
+import { installMessenger, loadingOverlay } from './feedback'
+
+/** What the user reads when a request gets no usable reply. */
+const NO_REPLY_MESSAGE = '网络异常，请稍后重试'
 
 const showMessage = vi.fn<(text: string) => void>()
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { encodeQuery, pathWithQuery, type QueryMap } from './query'
+import { encodeQuery, inOrder, pathWithQuery, type QueryMap } from './query'
 
 describe('encodeQuery', () => {
   it.each<[string, QueryMap | null | undefined, string]>([
@@ -47,5 +47,32 @@ describe('encodeQuery', () => {
         expect(parsed).toEqual(entries)
       }),
     )
+  })
+})
+
+describe('inOrder', () => {
+  type Q = { pageSize: string; pageNum: string; status?: string | null }
+  const keys = ['pageSize', 'pageNum', 'status'] as const
+
+  it.each<[string, Q, string]>([
+    [
+      'the listed order, not the written one',
+      { status: '3', pageNum: '2', pageSize: '10' },
+      '?pageSize=10&pageNum=2&status=3',
+    ],
+    ['a key left out is not sent', { pageNum: '1', pageSize: '10' }, '?pageSize=10&pageNum=1'],
+    [
+      'a key given as nothing is sent bare',
+      { pageSize: '10', pageNum: '1', status: undefined },
+      '?pageSize=10&pageNum=1&status',
+    ],
+    ['a null too', { pageSize: '10', pageNum: '1', status: null }, '?pageSize=10&pageNum=1&status'],
+  ])('%s', (_, query, expected) => {
+    expect(encodeQuery(inOrder(query, keys))).toBe(expected)
+  })
+
+  it('sends only the listed keys', () => {
+    const wider = { pageSize: '10', pageNum: '1', extra: 'x' }
+    expect(encodeQuery(inOrder(wider, ['pageNum', 'pageSize']))).toBe('?pageNum=1&pageSize=10')
   })
 })

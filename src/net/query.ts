@@ -25,6 +25,20 @@ export function encodeQuery(query?: QueryMap | null): string {
   return `?${parts.join('&')}`
 }
 
+/**
+ * The query of a client method's typed parameters: the values under `keys`, in that order (the
+ * server reads them by position), whatever order the caller wrote them in. A key the caller left
+ * out is not sent; one given without a value is sent bare.
+ */
+export function inOrder<Q extends Partial<Record<keyof Q, QueryValue>>>(
+  query: Q,
+  keys: readonly (keyof Q & string)[],
+): Map<string, QueryValue> {
+  const out = new Map<string, QueryValue>()
+  for (const key of keys) if (key in query) out.set(key, query[key])
+  return out
+}
+
 /** `path` as given (it begins with "/") followed by the query part. */
 export function pathWithQuery(path: string, query?: QueryMap | null): string {
   return path + encodeQuery(query)

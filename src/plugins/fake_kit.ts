@@ -1,4 +1,5 @@
-import { BRAND, u } from '@/core/frame'
+import { u } from '@/core/frame'
+import { BRAND_VAR } from '@/core/tokens'
 import { localLogWriter } from '@/core/log'
 import { exposeInternals, settings } from '@/core/settings'
 import { exposeForTests } from '@/core/test_hooks'
@@ -118,9 +119,9 @@ export function askSandbox<T>(title: string, note: string, choices: SandboxChoic
         height: u(88),
         marginTop: u(20),
         borderRadius: u(44),
-        border: `1px solid ${BRAND}`,
-        background: c.primary ? BRAND : '#fff',
-        color: c.primary ? '#fff' : BRAND,
+        border: `1px solid ${BRAND_VAR}`,
+        background: c.primary ? BRAND_VAR : '#fff',
+        color: c.primary ? '#fff' : BRAND_VAR,
         fontSize: u(30),
       })
       b.addEventListener('click', () => {

@@ -1,13 +1,19 @@
+import { afterAll, beforeAll } from 'vitest'
+
 /**
- * For unit tests only: two places where happy-dom answers unlike a browser, and DOMPurify
+ * For unit tests only: three places where happy-dom answers unlike a browser, and DOMPurify
  * depends on the browser's answer. Install before the sanitizer is first loaded.
  *
  * - happy-dom defines `nodeName`, `nodeType`… on each node class and leaves the base getters
  *   empty; a browser's base getters answer for every node, and DOMPurify reads those.
  * - happy-dom's NodeIterator loses its place when the node it stands on is removed; a browser's
  *   steps back to the node before it, so the walk goes on with whatever took its place.
+ * - happy-dom starts loading the frames and style sheets of a document that DOMParser made, where
+ *   a browser's stays inert; loading is off in tests, and each load refused is printed as an error.
+ *   Those lines are dropped while the file runs; every other error is printed.
  */
 export function installBrowserLikeDom(): void {
+  dropRefusedLoads()
   for (const p of ['nodeName', 'nodeType', 'ownerDocument']) browserLikeGetter(Node.prototype, p)
   for (const p of ['nextSibling', 'childNodes', 'parentNode', 'shadowRoot', 'attributes', 'namespaceURI']) {
     browserLikeGetter(Element.prototype, p)
@@ -22,6 +28,26 @@ export function installBrowserLikeDom(): void {
     value: (root: Node, whatToShow = 0xffffffff) => new LiveNodeIterator(root, whatToShow),
   })
 }
+
+function dropRefusedLoads(): void {
+  let restore = () => {}
+  beforeAll(async () => {
+    // happy-dom prints through the console the worker began with, not the one a test sees.
+    const name = 'node:console'
+    const host = ((await import(/* @vite-ignore */ name)) as { default: Pick<Console, 'error'> }).default
+    const print = host.error
+    host.error = (...args: unknown[]) => {
+      if (!args.every(isRefusedLoad)) print.apply(host, args)
+    }
+    restore = () => {
+      host.error = print
+    }
+  })
+  afterAll(() => restore())
+}
+
+const isRefusedLoad = (x: unknown) =>
+  x instanceof Error && x.name === 'NotSupportedError' && / loading is disabled\.$/.test(x.message)
 
 function browserLikeGetter(proto: object, prop: string): void {
   let home: object | null = proto

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createExitBy2Click, EXIT_HINT } from './click_utils'
+import { createExitBy2Click } from './click_utils'
 
 function gate() {
   let now = 0
@@ -29,7 +29,7 @@ describe('exitBy2Click', () => {
       got.push(await g.exit())
     }
     expect(got).toEqual(answers)
-    expect(g.toasts).toEqual(Array(toasts).fill(EXIT_HINT))
+    expect(g.toasts).toEqual(Array(toasts).fill('再按一次退出程序'))
   })
 
   it('lets the back key close an open drawer without a toast or a remembered press', async () => {
@@ -38,6 +38,6 @@ describe('exitBy2Click', () => {
     g.at(10)
     expect(await g.exit({ isDrawerOpen: false })).toBe(false)
     expect(await g.exit(null)).toBe(true)
-    expect(g.toasts).toEqual([EXIT_HINT])
+    expect(g.toasts).toEqual(['再按一次退出程序'])
   })
 })

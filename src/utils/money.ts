@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js'
+import { amountText } from '@/model/amount'
 
 /** Exact money arithmetic: 64 significant digits, written digit for digit, never with an exponent. */
 export const Money = Decimal.clone({ precision: 64, toExpPos: 9e15, toExpNeg: -9e15 })
@@ -31,10 +32,9 @@ export function typedMoney(text: string): Money {
   return digits === '' ? new Money(0) : new Money(digits)
 }
 
-/** The shortest text of the value; a whole value keeps ".0", as amounts are shown. */
+/** An exact amount as the screen writes it: a whole value keeps ".0". */
 export function showMoney(value: Money): string {
-  const text = value.isZero() ? '0' : value.toString()
-  return /^-?\d+$/.test(text) ? `${text}.0` : text
+  return amountText(value)
 }
 
 /** A points transfer's charges, each step exact on the Decimal of the one before. */

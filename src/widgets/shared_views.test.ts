@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { copyText } from '@/platform/clipboard'
 import CopyWidgetImage from './copy_widget_image.vue'
 import EmptyWidget from './empty_widget.vue'
 import IconButtonColumn from './icon_button_column.vue'
 import NextToWidget from './next_to_widget.vue'
+import PasswordFields from './password_fields.vue'
 import { showPlainToast } from './toast_util'
 
 vi.mock('@/platform/clipboard', () => ({ copyText: vi.fn() }))
@@ -69,5 +71,40 @@ describe('CopyWidgetImage', () => {
     await flushPromises()
     expect(vi.mocked(copyText).mock.calls).toEqual([[text]])
     expect(vi.mocked(showPlainToast).mock.calls).toEqual(toast ? [['复制成功']] : [])
+  })
+})
+
+describe('PasswordFields', () => {
+  const fields = (props: Record<string, unknown>) => {
+    const form = { oldPassword: ref(''), password: ref(''), confirmPassword: ref('') }
+    const w = mount(PasswordFields, {
+      props: { form, newLabel: '新密码', newHint: '请输入新密码', confirmHint: '请再次输入密码', ...props },
+    })
+    const typed = () => Object.fromEntries(Object.entries(form).map(([k, v]) => [k, v.value]))
+    return { w, typed, inputs: () => w.findAll('input') }
+  }
+
+  it.each([
+    [false, ['password', 'confirmPassword']],
+    [true, ['oldPassword', 'password', 'confirmPassword']],
+  ])('the old password asked: %s; every input masked and typed into its own text', async (withOld, names) => {
+    const { typed, inputs } = fields({ withOld })
+    expect(inputs().map((i) => [i.attributes('name'), i.attributes('type')])).toEqual(names.map((n) => [n, 'password']))
+    for (const [i, input] of inputs().entries()) await input.setValue(`pw${i}`)
+    expect(names.map((n) => typed()[n])).toEqual(names.map((_, i) => `pw${i}`))
+  })
+
+  it("the input options reach every input over the block's own", async () => {
+    const keep = (t: string) => t.replace(/[^0-9]/g, '')
+    const { typed, inputs } = fields({
+      withOld: true,
+      input: { inputmode: 'numeric', maxlength: 6, formatter: keep, autocomplete: 'off' },
+    })
+    expect(inputs().map((i) => [i.attributes('inputmode'), i.attributes('autocomplete')])).toEqual(
+      Array(3).fill(['numeric', 'off']),
+    )
+    const text = ['1a2b', '1234567', '12 3']
+    for (const [i, input] of inputs().entries()) await input.setValue(text[i]!)
+    expect(typed()).toEqual({ oldPassword: '12', password: '123456', confirmPassword: '123' })
   })
 })

@@ -17,7 +17,7 @@ vi.mock('vant/es/toast/style', () => ({}))
 const log = vi.hoisted(() => vi.fn())
 vi.mock('@/core/log', () => ({ localLogWriter: log }))
 
-type Shown = { message: string; teleport?: unknown; className?: string; onClose?: () => void }
+type Shown = { message: string; teleport?: unknown; className?: string; onClose?: () => void; role?: string }
 const shown = () => toolkit.shown as Shown[]
 const texts = () => shown().map((o) => o.message)
 
@@ -40,8 +40,9 @@ describe('toasts while the toolkit loads on first use', () => {
     await vi.waitFor(() => expect(toolkit.shown).toHaveLength(3))
     expect(texts()).toEqual(['一', '二', '三'])
     expect(toolkit.shown[0]).toMatchObject({ className: 'app-toast app-message', duration: 1000 })
-    // The toolkit's own look: nothing of the app's but where it stands.
-    expect(Object.keys(shown()[1]!).sort()).toEqual(['message', 'onClose', 'teleport'])
+    // The toolkit's own look: nothing of the app's but where it stands, and read out as a status.
+    expect(Object.keys(shown()[1]!).sort()).toEqual(['message', 'onClose', 'role', 'teleport'])
+    expect(shown().map((o) => o.role)).toEqual(['status', 'status', 'status'])
     expect(toolkit.allowMultiple.mock.calls).toEqual([[true]])
   })
 

@@ -57,7 +57,16 @@ function show(options: ToastOptions): Promise<void> {
   loadStyles().catch(() => undefined)
   return new Promise<void>((resolve) => {
     loadToast().then(
-      (m) => void m.showToast({ ...options, teleport: toastStack(), onClose: resolve }),
+      (m) => {
+        // The toolkit draws a toast as a nameless dialog; it is a message read out in passing.
+        const told: ToastOptions & { role: string } = {
+          ...options,
+          teleport: toastStack(),
+          onClose: resolve,
+          role: 'status',
+        }
+        void m.showToast(told)
+      },
       (e: unknown) => {
         localLogWriter(`toast not shown: ${String(e)}`, true)
         resolve()

@@ -289,7 +289,9 @@ describe('changes to the plain reading', () => {
   ])('order detail amounts %j keep their fraction', (json, amounts, shown) => {
     const order = row(OrderDetailData, json)
     expect([order.money, order.payMoney, order.freight]).toEqual(amounts)
-    expect([order.money!, order.payMoney!, order.freight!].map((a) => formatAmount(a, 'plain'))).toEqual(shown)
+    expect([order.money!, order.payMoney!, order.freight!].map((a) => formatAmount(a, { style: 'plain' }))).toEqual(
+      shown,
+    )
   })
 
   it.each([

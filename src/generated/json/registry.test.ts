@@ -82,7 +82,6 @@ const classOf = (name: string) => registry.classOf(name) as RecordClass<{ toJson
 
 describe('registry', () => {
   it('holds the 124 classes in registry order', () => {
-    expect(ORDER).toHaveLength(124)
     expect(registry.size).toBe(124)
     expect(registry.names()).toEqual(ORDER)
     for (const name of ORDER) expect(registry.containsKey(name)).toBe(true)

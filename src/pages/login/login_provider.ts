@@ -1,7 +1,7 @@
 import { BaseModelEntity } from '@/model/base_entity'
 import { LoginModelEntity } from '@/model/login_model_entity'
 import { BaseProvider } from '@/net/base_provider'
-import type { QueryValue } from '@/net/query'
+import { inOrder } from '@/net/query'
 
 export interface LoginQuery {
   mobile: string
@@ -9,9 +9,10 @@ export interface LoginQuery {
 }
 
 export interface RegisterQuery {
-  city?: string
+  /** Nothing when the region picked has no city or district: the key is still sent, bare. */
+  city: string | undefined
   code: string
-  country?: string
+  country: string | undefined
   mobile: string
   password: string
   province: string
@@ -27,11 +28,6 @@ export interface RetrievePasQuery {
 
 export interface MobileQuery {
   mobile: string
-}
-
-/** The values of `query` under `keys`, in that order: the server reads them positionally. */
-function inOrder<Q extends object>(query: Q, keys: readonly (keyof Q & string)[]): Map<string, QueryValue> {
-  return new Map(keys.map((k) => [k, query[k] as QueryValue]))
 }
 
 const base = '/api/mp/sk/login'

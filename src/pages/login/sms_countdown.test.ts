@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { BRAND, u } from '@/core/frame'
+import { u } from '@/core/frame'
 import { put, registry } from '@/core/registry'
 import { useScreenTest } from '@/test/harness'
 import { FindPwdController } from './find_pwd_page/find_pwd_controller'
@@ -41,7 +41,7 @@ async function tick(ms: number): Promise<void> {
 describe.each(screens)('the code control of %s', (_screen, Cls, path) => {
   it('counts down from 59 a second after the send to "重新发送" at 61 s, then sends again', async () => {
     const c = open(Cls)
-    expect(look(c)).toEqual({ label: '发送', color: BRAND, sending: false })
+    expect(look(c)).toEqual({ label: '发送', color: 'var(--brand)', sending: false })
     expect(c.sendStyle.value.fontSize).toBe(u(28))
     c.onTapSend()
     await flush()
@@ -55,7 +55,7 @@ describe.each(screens)('the code control of %s', (_screen, Cls, path) => {
     await flush()
     expect(t.api.sent).toHaveLength(1)
     await tick(1000)
-    expect(look(c)).toEqual({ label: '重新发送', color: BRAND, sending: false })
+    expect(look(c)).toEqual({ label: '重新发送', color: 'var(--brand)', sending: false })
     expect(c.seconds).toBe(60)
     await tick(5000)
     expect(c.sendLabel.value).toBe('重新发送')
@@ -88,7 +88,7 @@ describe.each(screens)('the code control of %s', (_screen, Cls, path) => {
     c.onTapSend()
     await flush()
     expect(toasts()).toEqual(shown)
-    expect(look(c)).toEqual({ label: '发送', color: BRAND, sending: false })
+    expect(look(c)).toEqual({ label: '发送', color: 'var(--brand)', sending: false })
     await tick(3000)
     expect(c.sendLabel.value).toBe('发送')
     c.onTapSend()

@@ -1,8 +1,9 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { BRAND, u } from '@/core/frame'
+import { u } from '@/core/frame'
 import { put } from '@/core/registry'
 import type { RouteName } from '@/core/route_names'
 import { ScreenController } from '@/core/screen_controller'
+import { BRAND_VAR } from '@/core/tokens'
 import type { BaseModelEntity } from '@/model/base_entity'
 import { showPlainToast } from '@/widgets/toast_util'
 import { LoginProvider } from './login_provider'
@@ -14,7 +15,7 @@ export interface SendStyle {
 }
 
 export const COUNTDOWN_SECONDS = 60
-export const READY_STYLE: Readonly<SendStyle> = Object.freeze({ fontSize: u(28), color: BRAND })
+export const READY_STYLE: Readonly<SendStyle> = Object.freeze({ fontSize: u(28), color: BRAND_VAR })
 export const WAITING_STYLE: Readonly<SendStyle> = Object.freeze({ fontSize: u(28), color: '#666666' })
 
 /**
@@ -126,5 +127,20 @@ export abstract class SmsCodeController<N extends RouteName = RouteName> extends
 
   startTimeOut(): void {
     this.countdown.startTimeOut()
+  }
+
+  /** The checks both forms run before they send, in this order; the first that fails is told. */
+  protected formChecked(): boolean {
+    const password = this.password.value
+    const confirm = this.confirmPassword.value
+    let problem: string | undefined
+    if (this.phone.value.trim() === '') problem = '请输入手机号'
+    else if (this.code.value.trim() === '') problem = '请输入验证码'
+    else if (password.trim() === '') problem = '请输入登录密码'
+    else if (confirm.trim() === '') problem = '请再次输入密码'
+    // As typed: a trailing blank makes them differ.
+    else if (password !== confirm) problem = '两次输入密码不一致'
+    if (problem !== undefined) showPlainToast(problem)
+    return problem === undefined
   }
 }

@@ -1,4 +1,5 @@
-import { BaseProvider, type QueryMap } from '@/net/base_provider'
+import { BaseProvider } from '@/net/base_provider'
+import { inOrder, type QueryValue } from '@/net/query'
 import { BaseModelEntity } from '@/model/base_entity'
 import { CardListModelEntity } from '@/model/card_list_model_entity'
 import { CardModelEntity } from '@/model/card_model_entity'
@@ -11,10 +12,19 @@ import { TeamListModelEntity } from '@/model/team_list_model_entity'
 import { UserInfoModelEntity } from '@/model/user_info_model_entity'
 import { VipListModelEntity } from '@/model/vip_list_model_entity'
 
+/** A points or balance transfer: the amount as text, the six digits, the receiver's `userId`. */
+export interface TransferQuery {
+  money: QueryValue
+  payPassword: QueryValue
+  userId: QueryValue
+}
+
+const TRANSFER_KEYS = ['money', 'payPassword', 'userId'] as const
+
 /**
  * The account endpoints. Each call completes with the reply's record when the status is 2xx and
  * with nothing otherwise; the envelope's code is the caller's to read. Parameters travel in the
- * query, in the order the caller's map gives them, also on a POST (whose body stays empty).
+ * query, in the order the server reads them, also on a POST (whose body stays empty).
  */
 export class MeProvider extends BaseProvider {
   /** The signed-in user; never shows the loading overlay. */
@@ -22,18 +32,20 @@ export class MeProvider extends BaseProvider {
     return this.toRecord(UserInfoModelEntity, await this.get('/api/mp/sk/user/getUserInfo'))
   }
 
-  /** `avatarUrl` (nothing when the profile has none), `nickName`. */
-  async editUserInfo(query: QueryMap): Promise<BaseModelEntity | undefined> {
+  /** `avatarUrl` is nothing when the profile has none. */
+  async editUserInfo(q: { avatarUrl: QueryValue; nickName: QueryValue }): Promise<BaseModelEntity | undefined> {
+    const query = inOrder(q, ['avatarUrl', 'nickName'])
     return this.toRecord(BaseModelEntity, await this.post('/api/mp/sk/user/editUserInfo', null, query))
   }
 
-  /** `oldPassword`, `password`. */
-  async editPas(query: QueryMap): Promise<BaseModelEntity | undefined> {
+  async editPas(q: { oldPassword: QueryValue; password: QueryValue }): Promise<BaseModelEntity | undefined> {
+    const query = inOrder(q, ['oldPassword', 'password'])
     return this.toRecord(BaseModelEntity, await this.post('/api/mp/sk/user/editPas', null, query))
   }
 
-  /** `password`, then `oldPassword` when a payment password is already set. */
-  async editPayPas(query: QueryMap): Promise<BaseModelEntity | undefined> {
+  /** `oldPassword` only when a payment password is already set. */
+  async editPayPas(q: { password: QueryValue; oldPassword?: QueryValue }): Promise<BaseModelEntity | undefined> {
+    const query = inOrder(q, ['password', 'oldPassword'])
     return this.toRecord(BaseModelEntity, await this.post('/api/mp/sk/user/editPayPas', null, query))
   }
 
@@ -41,23 +53,29 @@ export class MeProvider extends BaseProvider {
     return this.toRecord(GetUserAuthenticationEntity, await this.post('/api/mp/sk/user/getAuthentication', null))
   }
 
-  /** `userName`, `identity`. */
-  async authentication(query: QueryMap): Promise<NewAddorUpdateEntity | undefined> {
+  async authentication(q: { userName: QueryValue; identity: QueryValue }): Promise<NewAddorUpdateEntity | undefined> {
+    const query = inOrder(q, ['userName', 'identity'])
     return this.toRecord(NewAddorUpdateEntity, await this.post('/api/mp/sk/user/authentication', null, query))
   }
 
-  /** `metaInfo`; `data` of the reply is the verification id. */
-  async startFaceVerify(query: QueryMap): Promise<BaseModelEntity | undefined> {
+  /** `metaInfo` is the face SDK's device text; `data` of the reply is the verification id. */
+  async startFaceVerify(q: { metaInfo: QueryValue }): Promise<BaseModelEntity | undefined> {
+    const query = inOrder(q, ['metaInfo'])
     return this.toRecord(BaseModelEntity, await this.post('/api/mp/sk/user/startFaceVerify', null, query))
   }
 
-  /** `certifyId`. */
-  async queryFaceVerify(query: QueryMap): Promise<BaseModelEntity | undefined> {
+  async queryFaceVerify(q: { certifyId: QueryValue }): Promise<BaseModelEntity | undefined> {
+    const query = inOrder(q, ['certifyId'])
     return this.toRecord(BaseModelEntity, await this.post('/api/mp/sk/user/queryFaceVerify', null, query))
   }
 
-  /** System notices: `pageSize`, `pageNum`, `type`. */
-  async dealOrDiscounts(query: QueryMap): Promise<MsgListModelEntity | undefined> {
+  /** A page of system notices. */
+  async dealOrDiscounts(q: {
+    pageSize: QueryValue
+    pageNum: QueryValue
+    type: QueryValue
+  }): Promise<MsgListModelEntity | undefined> {
+    const query = inOrder(q, ['pageSize', 'pageNum', 'type'])
     return this.toRecord(MsgListModelEntity, await this.post('/api/mp/business/message/dealOrDiscounts', null, query))
   }
 
@@ -70,8 +88,13 @@ export class MeProvider extends BaseProvider {
     return this.toRecord(TeamDetailModelEntity, await this.get('/api/mp/sk/user/team/getDetail'))
   }
 
-  /** `pageNum`, `pageSize` and, from the member list, `keywords`. */
-  async teamList(query: QueryMap): Promise<TeamListModelEntity | undefined> {
+  /** `keywords` from the member list only. */
+  async teamList(q: {
+    pageNum: QueryValue
+    pageSize: QueryValue
+    keywords?: QueryValue
+  }): Promise<TeamListModelEntity | undefined> {
+    const query = inOrder(q, ['pageNum', 'pageSize', 'keywords'])
     return this.toRecord(TeamListModelEntity, await this.post('/api/mp/sk/user/team/list', null, query))
   }
 
@@ -80,42 +103,48 @@ export class MeProvider extends BaseProvider {
     return this.toRecord(BaseModelEntity, await this.get('/api/mp/sk/user/team/getInviteUrl'))
   }
 
-  // The next three send an empty query: the server gets an address ending in "?".
-  async getLevelDetail(query: QueryMap = {}): Promise<VipListModelEntity | undefined> {
-    return this.toRecord(VipListModelEntity, await this.get('/api/mp/sk/user/level/getLevelDetail', query))
+  // These two and getIntegralRate send an empty query: the server gets an address ending in "?".
+  async getLevelDetail(): Promise<VipListModelEntity | undefined> {
+    return this.toRecord(VipListModelEntity, await this.get('/api/mp/sk/user/level/getLevelDetail', {}))
   }
 
-  async getUserBlock(query: QueryMap = {}): Promise<CardModelEntity | undefined> {
-    return this.toRecord(CardModelEntity, await this.get('/api/mp/sk/block/user/getUserBlock', query))
+  async getUserBlock(): Promise<CardModelEntity | undefined> {
+    return this.toRecord(CardModelEntity, await this.get('/api/mp/sk/block/user/getUserBlock', {}))
   }
 
-  /** `pageNum`, `pageSize`. */
-  async cardList(query: QueryMap): Promise<CardListModelEntity | undefined> {
+  async cardList(q: { pageNum: QueryValue; pageSize: QueryValue }): Promise<CardListModelEntity | undefined> {
+    const query = inOrder(q, ['pageNum', 'pageSize'])
     return this.toRecord(CardListModelEntity, await this.post('/api/mp/sk/block/user/list', null, query))
   }
 
   /** `keyword`: the UID typed. */
-  async searchUser(query: QueryMap): Promise<UserInfoModelEntity | undefined> {
-    return this.toRecord(UserInfoModelEntity, await this.get('/api/mp/sk/user/searchUser', query))
+  async searchUser(q: { keyword: QueryValue }): Promise<UserInfoModelEntity | undefined> {
+    return this.toRecord(UserInfoModelEntity, await this.get('/api/mp/sk/user/searchUser', inOrder(q, ['keyword'])))
   }
 
-  /** `money`, `payPassword`, `userId`. */
-  async integralTransference(query: QueryMap): Promise<BaseModelEntity | undefined> {
+  async integralTransference(q: TransferQuery): Promise<BaseModelEntity | undefined> {
+    const query = inOrder(q, TRANSFER_KEYS)
     return this.toRecord(BaseModelEntity, await this.post('/api/mp/sk/user/money/integralTransference', null, query))
   }
 
-  /** `money`, `payPassword`, `userId`. */
-  async moneyTransference(query: QueryMap): Promise<BaseModelEntity | undefined> {
+  async moneyTransference(q: TransferQuery): Promise<BaseModelEntity | undefined> {
+    const query = inOrder(q, TRANSFER_KEYS)
     return this.toRecord(BaseModelEntity, await this.post('/api/mp/sk/user/money/moneyTransference', null, query))
   }
 
-  /** `blockId`, `number`, `payPassword`, `userId`. */
-  async cardTransference(query: QueryMap): Promise<BaseModelEntity | undefined> {
+  /** `number` is the count of cards. */
+  async cardTransference(q: {
+    blockId: QueryValue
+    number: QueryValue
+    payPassword: QueryValue
+    userId: QueryValue
+  }): Promise<BaseModelEntity | undefined> {
+    const query = inOrder(q, ['blockId', 'number', 'payPassword', 'userId'])
     return this.toRecord(BaseModelEntity, await this.post('/api/mp/sk/block/user/transference', null, query))
   }
 
-  async getIntegralRate(query: QueryMap = {}): Promise<RateSettingModelEntity | undefined> {
-    return this.toRecord(RateSettingModelEntity, await this.get('/api/mp/sk/user/money/getIntegralRate', query))
+  async getIntegralRate(): Promise<RateSettingModelEntity | undefined> {
+    return this.toRecord(RateSettingModelEntity, await this.get('/api/mp/sk/user/money/getIntegralRate', {}))
   }
 
   /** `data` of the reply is the transfer rules (HTML). */

@@ -43,7 +43,7 @@ describe.each(screens)('the %s', (_name, build, args, path, middle) => {
     `${path}?pageNum=${page}&pageSize=10&${middle}&keywords${keywords === '' ? '' : `=${encodeURIComponent(keywords)}`}`
   const names = (c: SearchedGoodsController<never>) => c.goodsRows.value.map((g) => g.goodsName)
   const pullUp = async (c: SearchedGoodsController<never>) => {
-    await c.onLoading()
+    await c.list.loadMore()
     await t.flush()
   }
 
@@ -74,7 +74,7 @@ describe.each(screens)('the %s', (_name, build, args, path, middle) => {
       await pullUp(c)
     }
     const before = t.api.sent.length
-    expect(await c.onLoading()).toBe('noMore')
+    expect(await c.list.loadMore()).toBe('noMore')
     await pullUp(c)
     expect(t.api.sent.length).toBe(before)
     expect(t.api.urls().slice(1)).toEqual(asked.map((p) => url(p)))
@@ -107,7 +107,7 @@ describe.each(screens)('the %s', (_name, build, args, path, middle) => {
     c.onReady()
     await t.flush()
     const answer = t.api.hold(path)
-    void c.onLoading()
+    void c.list.loadMore()
     await t.flush()
     c.onSearch('茶')
     expect(names(c)).toEqual([])
@@ -119,7 +119,7 @@ describe.each(screens)('the %s', (_name, build, args, path, middle) => {
     await answer(pageOf(1, 1, 4, 't'))
     expect(names(c)).toEqual(['t-1-0', 't-1-1', 't-1-2', 't-1-3'])
     // Its page count holds now: no page 2.
-    expect(await c.onLoading()).toBe('noMore')
+    expect(await c.list.loadMore()).toBe('noMore')
   })
 
   it('a pull-down keeps the rows until page 1 comes, and repeats the search', async () => {
@@ -134,7 +134,7 @@ describe.each(screens)('the %s', (_name, build, args, path, middle) => {
     t.api.on(path, pageOf(2, 2))
     await pullUp(c)
     const answer = t.api.hold(path)
-    await expect(c.onRefresh()).resolves.toBeUndefined()
+    void c.list.refresh()
     await t.flush()
     expect(names(c)).toHaveLength(20)
     await answer(pageOf(1, 2, 2, 'n'))

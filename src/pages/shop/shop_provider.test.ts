@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { put, registry } from '@/core/registry'
+import { describe, expect, it, vi } from 'vitest'
 import { BaseModelEntity } from '@/model/base_entity'
 import { DeliverDetailModelData, DeliverDetailModelEntity } from '@/model/deliver_detail_model_entity'
 import { DeliverListModelEntity } from '@/model/deliver_list_model_entity'
@@ -9,26 +8,10 @@ import { GoodsDetailModelEntity } from '@/model/goods_detail_model_entity'
 import { GoodsIconModelEntity } from '@/model/goods_icon_model_entity'
 import { GoodsListModelEntity } from '@/model/goods_list_model_entity'
 import { GoodsPlateModelEntity } from '@/model/goods_plate_model_entity'
-import { FakeApi } from '@/net/test_kit'
-import { ShopProvider } from './shop_provider'
+import { testProvider, type ProviderCase } from '@/test/provider_cases'
+import { ShopProvider, type AddressBody } from './shop_provider'
 
 vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
-
-let api: FakeApi
-
-beforeEach(() => {
-  registry.reset()
-  // The client copies the transport when it is configured, at registration.
-  api = new FakeApi().install()
-})
-
-afterEach(() => {
-  api.restore()
-  registry.reset()
-})
-
-const provider = () => put(new ShopProvider())
-type Call = (p: ShopProvider) => Promise<unknown>
 
 const G = '/api/mp/sk/operate/goods'
 
@@ -44,104 +27,98 @@ function freightBody(): FreightRebateModelEntity {
   return body
 }
 
-describe('ShopProvider requests', () => {
-  // [method, call, verb, address as sent, body as sent, reply class]
-  const table: [string, Call, string, string, string, abstract new () => object][] = [
-    [
-      'goodsList',
-      (p) => p.goodsList({ pageNum: '1', pageSize: '10', type: '0', keywords: null }),
-      'POST',
-      `${G}/list?pageNum=1&pageSize=10&type=0&keywords`,
-      '',
-      GoodsListModelEntity,
-    ],
-    [
-      'plateGoodsList',
-      (p) => p.plateGoodsList({ pageNum: '2', pageSize: '10', plateId: 'p 1', keywords: '茶' }),
-      'POST',
-      `${G}/plateGoodsList?pageNum=2&pageSize=10&plateId=p%201&keywords=%E8%8C%B6`,
-      '',
-      GoodsListModelEntity,
-    ],
-    [
-      'goodsPlate',
-      (p) => p.goodsPlate({ placeType: '0' }),
-      'GET',
-      `${G}/goodsPlate?placeType=0`,
-      '',
-      GoodsPlateModelEntity,
-    ],
-    ['goodsDetail', (p) => p.goodsDetail({ id: '' }), 'GET', `${G}/detail?id`, '', GoodsDetailModelEntity],
-    ['findDistrict', (p) => p.findDistrict(), 'GET', '/api/mp/sk/index/findDistrict', '', GoodsIconModelEntity],
-    [
-      'getFreightAndRebate',
-      (p) => p.getFreightAndRebate(freightBody()),
-      'POST',
-      '/api/mp/business/order/getFreightAndRebate',
-      '{"region":"浙江省/杭州市/西湖区","list":[{"goodsId":"9002","count":3}],"goodsType":"0","userId":null}',
-      GetFreightAndRebateModelEntityEntity,
-    ],
-    [
-      'defaultDeliver',
-      (p) => p.defaultDeliver(),
-      'GET',
-      '/api/mp/business/user/deliver/defaultDeliver',
-      '',
-      DeliverDetailModelEntity,
-    ],
-    [
-      'deliverList',
-      (p) => p.deliverList({ pageNum: '2', pageSize: '10' }),
-      'POST',
-      '/api/mp/business/user/deliver/list?pageNum=2&pageSize=10',
-      '',
-      DeliverListModelEntity,
-    ],
-    [
-      'deliverDetail',
-      (p) => p.deliverDetail({ id: 'a 1' }),
-      'GET',
-      '/api/mp/business/user/deliver/detail?id=a%201',
-      '',
-      DeliverDetailModelEntity,
-    ],
-    [
-      'addOrUpdate',
-      (p) => p.addOrUpdate({ address: '1号', isDefault: null, regionList: ['a', 'b', 'c'], type: '1', id: '' }),
-      'POST',
-      '/api/mp/business/user/deliver/addOrUpdate',
-      '{"address":"1号","isDefault":null,"regionList":["a","b","c"],"type":"1","id":""}',
-      BaseModelEntity,
-    ],
-    [
-      'deliverDelete',
-      (p) => p.deliverDelete({ id: '7' }),
-      'POST',
-      '/api/mp/business/user/deliver/delete?id=7',
-      '',
-      BaseModelEntity,
-    ],
-  ]
+/** A saved address as the editor writes it. */
+const address = (): AddressBody => ({
+  address: '1号',
+  isDefault: null,
+  mobile: '13800138000',
+  name: '张三',
+  regionList: ['a', 'b', 'c'],
+  type: '1',
+  id: '',
+})
 
-  it.each(table)('%s', async (_name, call, verb, url, body, cls) => {
-    const result = await call(provider())
-    expect(api.sent).toHaveLength(1)
-    expect(api.sent[0]).toMatchObject({ method: verb, url })
-    expect(api.sent[0]!.body ?? '').toBe(body)
-    expect(result).toBeInstanceOf(cls)
-  })
+const table: ProviderCase<ShopProvider>[] = [
+  [
+    'goodsList',
+    (p) => p.goodsList({ pageNum: '1', pageSize: '10', type: '0', keywords: null }),
+    'POST',
+    `${G}/list?pageNum=1&pageSize=10&type=0&keywords`,
+    GoodsListModelEntity,
+  ],
+  [
+    'goodsList of a tab, without keywords',
+    (p) => p.goodsList({ pageNum: '1', pageSize: '10', type: '0' }),
+    'POST',
+    `${G}/list?pageNum=1&pageSize=10&type=0`,
+    GoodsListModelEntity,
+  ],
+  [
+    'plateGoodsList',
+    (p) => p.plateGoodsList({ pageNum: '2', pageSize: '10', plateId: 'p 1', keywords: '茶' }),
+    'POST',
+    `${G}/plateGoodsList?pageNum=2&pageSize=10&plateId=p%201&keywords=%E8%8C%B6`,
+    GoodsListModelEntity,
+  ],
+  ['goodsPlate', (p) => p.goodsPlate({ placeType: '0' }), 'GET', `${G}/goodsPlate?placeType=0`, GoodsPlateModelEntity],
+  ['goodsDetail', (p) => p.goodsDetail({ id: '' }), 'GET', `${G}/detail?id`, GoodsDetailModelEntity],
+  ['findDistrict', (p) => p.findDistrict(), 'GET', '/api/mp/sk/index/findDistrict', GoodsIconModelEntity],
+  [
+    'getFreightAndRebate',
+    (p) => p.getFreightAndRebate(freightBody()),
+    'POST',
+    '/api/mp/business/order/getFreightAndRebate',
+    GetFreightAndRebateModelEntityEntity,
+    '{"region":"浙江省/杭州市/西湖区","list":[{"goodsId":"9002","count":3}],"goodsType":"0","userId":null}',
+  ],
+  [
+    'defaultDeliver',
+    (p) => p.defaultDeliver(),
+    'GET',
+    '/api/mp/business/user/deliver/defaultDeliver',
+    DeliverDetailModelEntity,
+  ],
+  [
+    'deliverList',
+    (p) => p.deliverList({ pageNum: '2', pageSize: '10' }),
+    'POST',
+    '/api/mp/business/user/deliver/list?pageNum=2&pageSize=10',
+    DeliverListModelEntity,
+  ],
+  [
+    'deliverDetail',
+    (p) => p.deliverDetail({ id: 'a 1' }),
+    'GET',
+    '/api/mp/business/user/deliver/detail?id=a%201',
+    DeliverDetailModelEntity,
+  ],
+  [
+    'addOrUpdate',
+    (p) => p.addOrUpdate(address()),
+    'POST',
+    '/api/mp/business/user/deliver/addOrUpdate',
+    BaseModelEntity,
+    '{"address":"1号","isDefault":null,"mobile":"13800138000","name":"张三","regionList":["a","b","c"],"type":"1","id":""}',
+  ],
+  [
+    'deliverDelete',
+    (p) => p.deliverDelete({ id: '7' }),
+    'POST',
+    '/api/mp/business/user/deliver/delete?id=7',
+    BaseModelEntity,
+  ],
+]
 
-  it('covers every call of the client', () => {
-    const own = Object.getOwnPropertyNames(ShopProvider.prototype).filter((n) => n !== 'constructor')
-    expect(own.sort()).toEqual(table.map(([name]) => name).sort())
-  })
+const t = testProvider(ShopProvider, table)
+const provider = () => t.provider()
 
+describe('ShopProvider parameters', () => {
   it.each([
-    ['addOrUpdate', (p: ShopProvider) => p.addOrUpdate({ id: '' })],
+    ['addOrUpdate', (p: ShopProvider) => p.addOrUpdate(address())],
     ['getFreightAndRebate', (p: ShopProvider) => p.getFreightAndRebate(freightBody())],
   ])('%s sends its body as JSON', async (_name, call) => {
     await call(provider())
-    expect(String(api.contentTypes[0])).toMatch(/^application\/json/)
+    expect(String(t.api.contentTypes[0])).toMatch(/^application\/json/)
   })
 
   it.each([
@@ -149,24 +126,52 @@ describe('ShopProvider requests', () => {
     ['""', ''],
     ['absent', undefined],
   ])('a %s value goes out as the bare key', async (_name, value) => {
-    await provider().goodsList({ pageNum: '1', keywords: value })
-    expect(api.urls()).toEqual([`${G}/list?pageNum=1&keywords`])
+    await provider().goodsList({ pageNum: '1', pageSize: '10', type: '0', keywords: value })
+    expect(t.api.urls()).toEqual([`${G}/list?pageNum=1&pageSize=10&type=0&keywords`])
+  })
+
+  it('keeps the order the server reads whatever order the caller writes the keys and members in', async () => {
+    const p = provider()
+    await p.plateGoodsList({ keywords: 'k', plateId: '3', pageSize: '10', pageNum: '1' })
+    const a = address()
+    await p.addOrUpdate({
+      id: '9',
+      type: a.type,
+      regionList: a.regionList,
+      name: a.name,
+      mobile: a.mobile,
+      isDefault: '1',
+      address: a.address,
+    })
+    expect(t.api.urls()[0]).toBe(`${G}/plateGoodsList?pageNum=1&pageSize=10&plateId=3&keywords=k`)
+    expect(Object.keys(JSON.parse(String(t.api.sent[1]!.body)))).toEqual([
+      'address',
+      'isDefault',
+      'mobile',
+      'name',
+      'regionList',
+      'type',
+      'id',
+    ])
+  })
+
+  it('takes typed parameters, so a misspelt or missing key does not compile', () => {
+    // Checked by the type check; never run.
+    const misspelt = (p: ShopProvider) => {
+      // @ts-expect-error "keyword" is no parameter of the goods list
+      void p.goodsList({ pageNum: '1', pageSize: '10', type: '0', keyword: 'x' })
+      // @ts-expect-error "plateID" is no parameter of a plate's list
+      void p.plateGoodsList({ pageNum: '1', pageSize: '10', plateID: '3', keywords: null })
+      // @ts-expect-error an address without its phone number
+      void p.addOrUpdate({ address: '', isDefault: null, name: '', regionList: [], type: '0', id: '' })
+    }
+    expect(misspelt).toBeTypeOf('function')
   })
 })
 
-describe('ShopProvider replies', () => {
-  it.each<[string, Call]>([
-    ['deliverDetail', (p) => p.deliverDetail({ id: '1' })],
-    ['goodsDetail', (p) => p.goodsDetail({ id: '1' })],
-    ['goodsList', (p) => p.goodsList({ pageNum: '1' })],
-    ['getFreightAndRebate', (p) => p.getFreightAndRebate(freightBody())],
-  ])('%s: a 500 with a valid envelope yields nothing', async (_name, call) => {
-    api.otherwise({ status: 500, body: '{"code":"0","desc":"","data":{"id":"1"}}' })
-    expect(await call(provider())).toBeUndefined()
-  })
-
+describe('ShopProvider records', () => {
   it('reads a goods page as the live server sends it: prices and the page count as text', async () => {
-    api.otherwise({
+    t.api.otherwise({
       status: 200,
       body: {
         code: '0',
@@ -181,7 +186,7 @@ describe('ShopProvider replies', () => {
         },
       },
     })
-    const r = await provider().goodsList({ pageNum: '1' })
+    const r = await provider().goodsList({ pageNum: '1', pageSize: '10', type: '0' })
     expect(r?.data?.totalPage).toBe(3)
     expect(r?.data?.results?.map((g) => [g.id, g.salesPrice, g.type])).toEqual([
       ['9001', 99, 0],
@@ -190,12 +195,12 @@ describe('ShopProvider replies', () => {
   })
 
   it('a failing code is still a record: the caller decides', async () => {
-    api.otherwise({ status: 200, body: { code: '1', desc: '商品不存在', data: null } })
+    t.api.otherwise({ status: 200, body: { code: '1', desc: '商品不存在', data: null } })
     expect(await provider().goodsDetail({ id: 'x' })).toMatchObject({ code: '1', desc: '商品不存在' })
   })
 
   it("reads a plate's gift name as text", async () => {
-    api.otherwise({
+    t.api.otherwise({
       status: 200,
       body: {
         code: '0',
@@ -217,7 +222,7 @@ describe('ShopProvider replies', () => {
   })
 
   it('reads a page of addresses, the default flag leniently', async () => {
-    api.otherwise({
+    t.api.otherwise({
       status: 200,
       body: JSON.stringify({
         code: '0',

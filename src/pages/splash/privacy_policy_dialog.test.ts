@@ -14,7 +14,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('PrivacyPolicyDialog', () => {
   it('shows the title, the app name and every link word as a link', async () => {
     const { w, props } = open()
-    expect(w.find('.privacy-dialog__title').text()).toBe('个人信息保护指引')
+    expect(w.find('.dialog-card__title').text()).toBe('个人信息保护指引')
     expect(w.find('.privacy-dialog__body').text()).toContain('感谢您信任并使用澜朵生活 APP！')
     const links = w.findAll('.privacy-dialog__link')
     expect(links.map((l) => l.text())).toEqual(['用户协议', '隐私政策'])
@@ -29,7 +29,7 @@ describe('PrivacyPolicyDialog', () => {
   ])('goes on only when the consent is stored ($stored)', async ({ stored, agreed }) => {
     vi.spyOn(AppConfig, 'saveAgreeApp').mockResolvedValue(stored)
     const { w, props } = open()
-    await w.find('.privacy-dialog__button--yes').trigger('click')
+    await w.find('.dialog-card__ok').trigger('click')
     await flushPromises()
     expect(props.onAgree).toHaveBeenCalledTimes(agreed)
   })
@@ -37,7 +37,7 @@ describe('PrivacyPolicyDialog', () => {
   it('"不同意" answers at once and stores nothing', async () => {
     const save = vi.spyOn(AppConfig, 'saveAgreeApp')
     const { w, props } = open()
-    await w.find('.privacy-dialog__button--no').trigger('click')
+    await w.find('.dialog-card__cancel').trigger('click')
     expect(props.onDisagree).toHaveBeenCalledTimes(1)
     expect(save).not.toHaveBeenCalled()
   })

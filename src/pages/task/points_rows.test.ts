@@ -7,7 +7,7 @@ import IntegralItemView from './integral_item_view.vue'
 import { integralRow, speedRow } from './points_rows'
 import SpeedItemView from './speed_item_view.vue'
 
-const BRAND = '#FF4E04'
+const BRAND = 'var(--brand)'
 const GREY = '#333333'
 const ledger = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(IntegralListModelDataResults, json)!
 const speed = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(SpeedModelDataResults, json)!
@@ -59,7 +59,7 @@ describe('the row views', () => {
       ['签到', '+5.0'],
       ['--', '总额:3.0'],
     ])
-    expect(w.get('.integral-item__amount').attributes('style')).toMatch(/color: (#FF4E04|rgb\(255, 78, 4\))/i)
+    expect(w.get('.integral-item__amount').attributes('style')).toMatch(/color: var\(--brand\)/)
   })
 
   it('only the last acceleration row goes without a divider', () => {

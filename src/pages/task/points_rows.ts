@@ -1,4 +1,4 @@
-import { BRAND } from '@/core/frame'
+import { BRAND_VAR } from '@/core/tokens'
 import { formatAmount } from '@/model/amount'
 import type { IntegralListModelDataResults } from '@/model/integral_list_model_entity'
 import type { SpeedModelDataResults } from '@/model/speed_model_entity'
@@ -21,10 +21,10 @@ export function integralRow(r: IntegralListModelDataResults): PointsRow {
   const added = r.type === 0
   return {
     explain: r.explain ?? '--',
-    amount: `${added ? '+' : '-'}${formatAmount(r.change ?? 0)}`,
-    amountColour: added ? BRAND : DEDUCTION_COLOUR,
+    amount: `${added ? '+' : '-'}${formatAmount(r.change)}`,
+    amountColour: added ? BRAND_VAR : DEDUCTION_COLOUR,
     time: r.modificationTime ?? '--',
-    balance: `总额:${r.balance === undefined || r.balance === null ? '0' : formatAmount(r.balance)}`,
+    balance: `总额:${formatAmount(r.balance, { missing: '0' })}`,
   }
 }
 
@@ -33,9 +33,9 @@ export function speedRow(r: SpeedModelDataResults): PointsRow {
   const deducted = r.type === 1
   return {
     explain: r.explain ?? '',
-    amount: `${deducted ? '-' : '+'}${formatAmount(r.reward ?? 0)}`,
-    amountColour: deducted ? DEDUCTION_COLOUR : BRAND,
+    amount: `${deducted ? '-' : '+'}${formatAmount(r.reward)}`,
+    amountColour: deducted ? DEDUCTION_COLOUR : BRAND_VAR,
     time: r.occurTime ?? '0',
-    balance: `余额: ${formatAmount(r.balance ?? 0)}`,
+    balance: `余额: ${formatAmount(r.balance)}`,
   }
 }

@@ -1,5 +1,4 @@
 import { nav } from '@/core/navigator'
-import { formatAmount } from '@/model/amount'
 
 /** What the gift badge reads of a goods, wherever the goods comes from (list, plate, detail). */
 export interface GiftFields {
@@ -11,11 +10,6 @@ export interface GiftFields {
 /** "赠" before the name: points or a contribution above 0, or a gift's name. */
 export function hasGiftBadge(g: GiftFields): boolean {
   return (g.expendIntegral ?? 0) > 0 || (g.contribute ?? 0) > 0 || (g.giftName !== undefined && g.giftName !== '')
-}
-
-/** The amount after "¥ ": whole prices keep ".0", a missing one is 0.0. */
-export function priceAmount(price: number | undefined): string {
-  return formatAmount(price ?? 0)
 }
 
 /** Every card opens the goods detail, with the goods' id even when it has none. */

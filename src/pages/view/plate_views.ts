@@ -19,8 +19,10 @@ function picture(plate: GoodsPlateModelData, variant: string): VNode {
   return h('img', {
     class: `plate-block__picture plate-block__picture--${variant}`,
     src: fileUrl(plate.picUrl) || undefined,
+    // Named as a button, not by `alt`: a picture that fails to load shows no text in its square.
     alt: '',
     role: 'button',
+    'aria-label': plate.title || plate.name || '更多',
     onClick: () => void openPlate(plate),
   })
 }

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { nav, type RouteModule } from '@/core/navigator'
 import { useScreenTest } from '@/test/harness'
 import { AppPages } from './app_pages'
-import { GlobalMiddleware, OPEN_ROUTES } from './routes_middleware'
+import { GlobalMiddleware } from './routes_middleware'
 import { closedWith } from '@/test/outcomes'
 
 describe('the route guard', () => {
@@ -24,9 +24,20 @@ describe('the route guard', () => {
     await Promise.allSettled(modules.values())
   }, 180_000)
 
+  // The routes that open without a login.
+  const OPEN = [
+    '/splash_page',
+    '/main_page',
+    '/login_page',
+    '/register_page',
+    '/about_us_page',
+    '/find_pwd_page',
+    '/usage_rules_page',
+  ]
+
   const cases = [
-    ...OPEN_ROUTES.map((r) => [r, false, true] as const),
-    ...OPEN_ROUTES.map((r) => [r, true, true] as const),
+    ...OPEN.map((r) => [r, false, true] as const),
+    ...OPEN.map((r) => [r, true, true] as const),
     ['/my_order_page', false, false],
     ['/my_order_page', true, true],
     ['/about_us_page?x=1', false, false],
@@ -43,8 +54,16 @@ describe('the route guard', () => {
     offAll.mockRestore()
   })
 
-  it('has seven open routes, and the table has 47 routes each with its own guard', () => {
-    expect(OPEN_ROUTES).toHaveLength(7)
+  it('signed out, refuses every other route of the table', async () => {
+    await signedIn(false)
+    const offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue(closedWith())
+    const guard = new GlobalMiddleware()
+    const through = AppPages.Routes.map((r) => r.name).filter((name) => guard.redirect(name))
+    offAll.mockRestore()
+    expect(through.sort()).toEqual([...OPEN].sort())
+  })
+
+  it('the table has 47 routes, each with its own guard', () => {
     expect(AppPages.Routes).toHaveLength(47)
     const guards = AppPages.Routes.map((r) => r.middlewares[0])
     expect(new Set(guards).size).toBe(47)

@@ -45,9 +45,9 @@ describe('MoreCourseController', () => {
     const c = opened({ classifyId: '' })
     for (const n of [1, 2, 3]) {
       t.api.on(LIST, pageOf(n, 3))
-      await (n === 1 ? c.list.refresh() : c.onLoading())
+      await (n === 1 ? c.list.refresh() : c.list.loadMore())
     }
-    expect(await c.onLoading()).toBe('noMore')
+    expect(await c.list.loadMore()).toBe('noMore')
     expect(queries().map((q) => new URLSearchParams(q).get('pageNum'))).toEqual(['1', '2', '3'])
     expect(ids(c)).toHaveLength(30)
     expect(c.list.footerState.value).toBe('noMore')
@@ -56,7 +56,7 @@ describe('MoreCourseController', () => {
   it("two quick refreshes with the first reply late show only the second's rows", async () => {
     const c = opened({ classifyId: '' })
     const answer = t.api.hold(LIST)
-    void c.onRefresh()
+    void c.list.refresh()
     c.search('手机')
     await t.flush()
     expect(queries()).toEqual([
@@ -73,10 +73,10 @@ describe('MoreCourseController', () => {
     const c = opened({ classifyId: '' })
     t.api.on(LIST, pageOf(1, 1))
     await c.list.refresh()
-    await c.onLoading()
+    await c.list.loadMore()
     expect(c.list.footerState.value).toBe('noMore')
     const answer = t.api.hold(LIST)
-    await c.onRefresh()
+    void c.list.refresh()
     expect(ids(c)).toEqual([])
     await t.flush()
     await answer(pageOf(1, 2, 'x', 3))
@@ -91,7 +91,7 @@ describe('MoreCourseController', () => {
     await t.flush()
     // The field's own clear and cancel empty the field only.
     c.searchText.value = ''
-    await c.onLoading()
+    await c.list.loadMore()
     expect(queries()).toEqual([
       '?classifyId&pageSize=10&pageNum=1&title=%20%E6%89%8B%E6%9C%BA%20%E5%A3%B3%20',
       '?classifyId&pageSize=10&pageNum=2&title=%20%E6%89%8B%E6%9C%BA%20%E5%A3%B3%20',
@@ -112,11 +112,11 @@ describe('MoreCourseController', () => {
     t.api.on(LIST, pageOf(1, 3))
     await c.list.refresh()
     t.api.on(LIST, bad)
-    await c.onLoading()
+    await c.list.loadMore()
     expect(t.toasts.filter((x) => x.look === 'message').map((x) => x.text)).toContain(message)
     expect(ids(c)).toHaveLength(10)
     t.api.on(LIST, pageOf(2, 3))
-    await c.onLoading()
+    await c.list.loadMore()
     expect(new URLSearchParams(queries().at(-1)).get('pageNum')).toBe('2')
     expect(ids(c)).toHaveLength(20)
   })
@@ -128,7 +128,7 @@ describe('MoreCourseController', () => {
     expect(ids(c)).toEqual([])
     expect(c.totalPages.value).toBe(0)
     t.api.sent.length = 0
-    expect(await c.onLoading()).toBe('noMore')
+    expect(await c.list.loadMore()).toBe('noMore')
     expect(t.api.sent).toHaveLength(0)
   })
 })

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
+import { PagedScreenController } from '@/core/paged_screen_controller'
 import { put } from '@/core/registry'
-import { ScreenController } from '@/core/screen_controller'
-import { usePagedList, type LoadOutcome, type PageData } from '@/core/use_paged_list'
+import type { PageData } from '@/core/use_paged_list'
 import type { ArticleListDataResults } from '@/model/article_list_entity'
 import { showMessage } from '@/widgets/toast_util'
 import { courseOpener, courseRoute } from '../article_row'
@@ -10,7 +10,7 @@ import { CollegeProvider } from '../college_provider'
 export const PAGE_SIZE = '10'
 
 /** The college's articles and videos of one category (or of all), page by page, by keyword. */
-export class MoreCourseController extends ScreenController<'/more_course_page'> {
+export class MoreCourseController extends PagedScreenController<'/more_course_page', ArticleListDataResults> {
   // First registration wins: every college screen shares one client.
   readonly collegeProvider = put(new CollegeProvider())
   /** "" for every category; none when the opener gave none. Fixed for the screen's life. */
@@ -19,17 +19,16 @@ export class MoreCourseController extends ScreenController<'/more_course_page'> 
   readonly keyword = ref('')
   /** What the search field holds; its clear and cancel empty only this. */
   readonly searchText = ref('')
-  readonly list = usePagedList<ArticleListDataResults>((pageNum) => this.getList(pageNum))
   readonly articles = this.list.rows
-  readonly totalPages = this.list.totalPages
-  private readonly opener = courseOpener(this, () => void this.onRefresh())
+  private readonly opener = courseOpener(this, () => void this.list.refresh())
 
-  override onReady(): void {
-    void this.list.refresh()
+  constructor() {
+    // A pull-down, a search and every return from an opened page: page 1 into an emptied list.
+    super({ clearOnRefresh: true })
   }
 
   /** One page; nothing (after the message) when it failed, so the list keeps what it has. */
-  async getList(pageNum: number): Promise<PageData<ArticleListDataResults> | undefined> {
+  protected async fetchPage(pageNum: number): Promise<PageData<ArticleListDataResults> | undefined> {
     const reply = await this.collegeProvider.articleList({
       classifyId: this.classifyId,
       pageSize: PAGE_SIZE,
@@ -44,21 +43,10 @@ export class MoreCourseController extends ScreenController<'/more_course_page'> 
     return { totalPage: reply.data?.totalPage ?? 0, results: reply.data?.results ?? [] }
   }
 
-  /** Pull-down, a search and every return from an opened page: page 1 into an emptied list. */
-  onRefresh(): Promise<void> {
-    void this.list.refresh({ clear: true })
-    return Promise.resolve()
-  }
-
-  /** Pull-up: the next page, or "no more data" past the last one. */
-  onLoading(): Promise<LoadOutcome> {
-    return this.list.loadMore()
-  }
-
   /** The keyboard's search action: the keyword as typed, blanks and all. */
   search(text: string): void {
     this.keyword.value = text
-    void this.onRefresh()
+    void this.list.refresh()
   }
 
   openArticle(article: ArticleListDataResults): Promise<void | undefined> {

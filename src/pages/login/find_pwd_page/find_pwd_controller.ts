@@ -14,15 +14,12 @@ export class FindPwdController extends SmsCodeController<'/find_pwd_page'> {
 
   /** A second tap while the first is sent sends nothing. */
   readonly retrievePas = inFlight(async (): Promise<void> => {
-    const phone = this.phone.value
-    const code = this.code.value
-    const password = this.password.value
-    if (phone.trim() === '') return void showPlainToast('请输入手机号')
-    if (code.trim() === '') return void showPlainToast('请输入验证码')
-    if (password.trim() === '') return void showPlainToast('请输入登录密码')
-    if (this.confirmPassword.value.trim() === '') return void showPlainToast('请再次输入密码')
-    if (password !== this.confirmPassword.value) return void showPlainToast('两次输入密码不一致')
-    const reply = await this.provider.retrievePas({ code, mobile: phone, passwords: password })
+    if (!this.formChecked()) return
+    const reply = await this.provider.retrievePas({
+      code: this.code.value,
+      mobile: this.phone.value,
+      passwords: this.password.value,
+    })
     // Gone meanwhile: closing now would close the screen below.
     if (this.closed || reply?.code !== '0') return
     showPlainToast('设置成功')

@@ -32,21 +32,14 @@ export class RegisterController extends SmsCodeController<'/register_page'> {
 
   /** A second tap while the first is sent sends nothing. */
   readonly register = inFlight(async (): Promise<void> => {
-    const phone = this.phone.value
-    const code = this.code.value
-    const password = this.password.value
-    if (phone.trim() === '') return void showPlainToast('请输入手机号')
-    if (code.trim() === '') return void showPlainToast('请输入验证码')
-    if (password.trim() === '') return void showPlainToast('请输入登录密码')
-    if (this.confirmPassword.value.trim() === '') return void showPlainToast('请再次输入密码')
-    if (password !== this.confirmPassword.value) return void showPlainToast('两次输入密码不一致')
+    if (!this.formChecked()) return
     if (!this.province) return void showPlainToast('请选择省市区')
     const reply = await this.provider.register({
       city: this.city,
-      code,
+      code: this.code.value,
       country: this.country,
-      mobile: phone,
-      password,
+      mobile: this.phone.value,
+      password: this.password.value,
       province: this.province,
       suggestCode: this.suggestCode.value,
     })

@@ -70,7 +70,7 @@ describe('paging', () => {
   ])('%s: pull-ups ask %j, then the footer says no more', async (_name, count, asked, shown) => {
     rows = book(count)
     const { c } = await open()
-    for (let i = 0; i < 4; i++) await c.addReload()
+    for (let i = 0; i < 4; i++) await c.list.loadMore()
     expect(pagesAsked()).toEqual(asked)
     expect(ids(c)).toHaveLength(shown)
     expect(c.list.footerState.value).toBe('noMore')
@@ -88,25 +88,25 @@ describe('paging', () => {
   ])('%s on page 2 keeps the rows, and the next pull-up asks page 2 again', async (_name, failure) => {
     const { c } = await open()
     reply = () => failure
-    await c.addReload()
+    await c.list.loadMore()
     expect(ids(c)).toHaveLength(10)
     expect(c.totalPages.value).toBe(3)
     reply = defaultReply
-    await c.addReload()
+    await c.list.loadMore()
     expect(pagesAsked()).toEqual(['1', '2', '2'])
     expect(ids(c)).toHaveLength(20)
   })
 
   it('a pull-down starts over at page 1 and paging goes on from there', async () => {
     const { c } = await open()
-    await c.addReload()
-    await c.addReload()
-    await c.addReload()
+    await c.list.loadMore()
+    await c.list.loadMore()
+    await c.list.loadMore()
     expect(c.list.footerState.value).toBe('noMore')
     rows = book(12)
-    await c.addRefresh()
+    await c.list.refresh()
     expect(ids(c)).toHaveLength(10)
-    await c.addReload()
+    await c.list.loadMore()
     expect(ids(c)).toHaveLength(12)
     expect(pagesAsked()).toEqual(['1', '2', '3', '1', '2'])
   })
@@ -145,7 +145,7 @@ describe('the editor', () => {
     ],
   ])('opened from %s, and on its return the list holds only the fresh page 1', async (_name, openEditor, args) => {
     const { c } = await open()
-    await c.addReload()
+    await c.list.loadMore()
     expect(ids(c)).toHaveLength(20)
     const done = openEditor(c)
     await vi.waitFor(() => expect(nav.current).toBe('/new_or_update_address_page'))

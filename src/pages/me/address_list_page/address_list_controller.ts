@@ -22,7 +22,8 @@ export class AddressListController extends ScreenController<'/address_list_page'
     this.addSelect = this.args.addSelect === true
     // First registration wins: the storefront's client is reused when it is there.
     this.shopProvider = put(new ShopProvider())
-    this.list = usePagedList((pageNum) => this.fetchPage(pageNum))
+    // A pull-down, and every return from the editor, asks page 1 into an emptied list.
+    this.list = usePagedList((pageNum) => this.fetchPage(pageNum), { clearOnRefresh: true })
   }
 
   get addresses() {
@@ -42,16 +43,6 @@ export class AddressListController extends ScreenController<'/address_list_page'
     return this.list.loadMore()
   }
 
-  /** Pull-down, and every return from the editor: page 1 into an emptied list. */
-  addRefresh(): Promise<LoadOutcome> {
-    return this.list.refresh({ clear: true })
-  }
-
-  /** Pull-up: the next page, or the no-more-data footer once past the last one. */
-  addReload(): Promise<LoadOutcome> {
-    return this.list.loadMore()
-  }
-
   selectAddress(address: DeliverDetailModelData): void {
     if (!this.addSelect || this.closed) return
     this.closeScreen(address)
@@ -68,7 +59,7 @@ export class AddressListController extends ScreenController<'/address_list_page'
   private async toEditor(args: RouteArgs<'/new_or_update_address_page'>): Promise<void> {
     await nav.toNamed('/new_or_update_address_page', args)
     // Whatever happened there, the book may have changed.
-    if (!this.closed) await this.addRefresh()
+    if (!this.closed) await this.list.refresh()
   }
 
   private async fetchPage(pageNum: number): Promise<PageData<DeliverDetailModelData> | undefined> {

@@ -33,7 +33,7 @@ describe('the card ledger', () => {
     t.api.on(PATH, pageOf(1, 2))
     await c.list.refresh()
     t.api.on(PATH, pageOf(2, 2, 5))
-    await c.onLoad()
+    await c.list.loadMore()
     await t.flush()
     expect(t.api.urls().filter((u) => u.startsWith(PATH))).toEqual([
       `${PATH}?pageNum=1&pageSize=10`,
@@ -48,11 +48,11 @@ describe('the card ledger', () => {
     t.api.on(PATH, pageOf(1, 1, 3))
     await c.list.refresh()
     const asked = t.api.sent.length
-    expect(await c.onLoad()).toBe('noMore')
+    expect(await c.list.loadMore()).toBe('noMore')
     expect(c.list.footerState.value).toBe('noMore')
     expect(t.api.sent).toHaveLength(asked)
     t.api.on(PATH, pageOf(1, 1, 2))
-    await c.onRefresh()
+    await c.list.refresh()
     await t.flush()
     expect(c.records.value).toHaveLength(2)
     expect(c.list.footerState.value).toBe('idle')
@@ -66,7 +66,7 @@ describe('the card ledger', () => {
     t.api.on(PATH, pageOf(1, 3))
     await c.list.refresh()
     t.api.on(PATH, reply)
-    await c.onLoad()
+    await c.list.loadMore()
     await t.flush()
     expect(c.records.value).toHaveLength(10)
     expect(c.totalPages.value).toBe(3)

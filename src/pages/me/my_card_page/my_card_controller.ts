@@ -23,10 +23,9 @@ export class MyCardController extends ScreenController<'/my_card_page'> {
     this.cards.value = reply.data ?? []
   }
 
-  /** Pull-down: the indicator ends at once; the cards arrive when they arrive. */
-  onRefresh(): Promise<void> {
+  /** Pull-down: the cards arrive when they arrive. */
+  onRefresh(): void {
     void this.getUserCard()
-    return Promise.resolve()
   }
 
   toRecord(): void {

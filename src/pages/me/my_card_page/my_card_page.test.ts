@@ -63,7 +63,7 @@ describe('my gift cards', () => {
   it('a failed reload keeps the cards shown', async () => {
     const { c, w } = await shown(ok(CARDS))
     t.api.on(PATH, { status: 200, body: { code: '1', desc: '失败', data: null } })
-    await c.onRefresh()
+    c.onRefresh()
     await flushPromises()
     expect(rows(w)).toHaveLength(3)
   })

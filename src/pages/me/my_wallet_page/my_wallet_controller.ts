@@ -14,7 +14,7 @@ export const BALANCE_TRANSFER = 2
 
 /** The balance as shown after "¥"; 0.0 without a user or a balance. */
 export function walletBalance(user: UserInfoModelData | undefined): string {
-  return formatAmount(user?.money ?? 0)
+  return formatAmount(user?.money)
 }
 
 export function walletAmount(user: UserInfoModelData | undefined): string {

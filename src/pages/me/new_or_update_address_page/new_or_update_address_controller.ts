@@ -4,7 +4,7 @@ import { put } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import type { DeliverDetailModelData } from '@/model/deliver_detail_model_entity'
 import { pickArea } from '@/pages/login/register_page/area_sheet'
-import { ShopProvider } from '@/pages/shop/shop_provider'
+import { ShopProvider, type AddressBody } from '@/pages/shop/shop_provider'
 import { showMessage, showPlainToast } from '@/widgets/toast_util'
 
 /** The address labels; a label's position is the address `type` on the wire. */
@@ -114,8 +114,8 @@ export class NewOrUpdateAddressController extends ScreenController<'/new_or_upda
     this.closeScreen()
   })
 
-  /** The save's JSON body; the server reads its members in this order. */
-  body(): Record<string, unknown> {
+  /** The save's JSON body. */
+  body(): AddressBody {
     const position = this.typeLabels.indexOf(this.selectedType.value)
     return {
       address: this.address.value,

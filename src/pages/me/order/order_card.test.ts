@@ -19,12 +19,12 @@ describe('the order card', () => {
     })
     expect(w.get('.order-card__code').text()).toBe('DD1')
     expect(w.get('.order-card__status').text()).toBe('待收货')
-    expect(w.get('.order-goods__picture').attributes('src')).toBe(`${settings.fileBase}order/a.png`)
-    expect(w.get('.order-goods__name').text()).toBe('茶具')
-    expect(w.get('.order-goods__property').text()).toBe('红;M')
+    expect(w.get('.goods-line__picture').attributes('src')).toBe(`${settings.fileBase}order/a.png`)
+    expect(w.get('.goods-line__name').text()).toBe('茶具')
+    expect(w.get('.goods-line__property').text()).toBe('红;M')
     // Two blanks after the sign, kept on screen.
-    expect(w.get('.order-goods__money').element.textContent).toBe('¥  12.0')
-    expect(w.get('.order-goods__count').text()).toBe('x2')
+    expect(w.get('.goods-line__money').element.textContent).toBe('¥  12.0')
+    expect(w.get('.goods-line__count').text()).toBe('x2')
     expect(w.get('.order-card__paid').text()).toBe('实付款¥ 99.5')
   })
 
@@ -32,10 +32,10 @@ describe('the order card', () => {
     const w = card({ id: 'o2', goodsList: [{}] })
     expect(w.get('.order-card__code').text()).toBe('')
     expect(w.get('.order-card__status').text()).toBe('待付款')
-    expect(w.get('.order-goods__name').text()).toBe('')
-    expect(w.get('.order-goods__property').text()).toBe('--')
-    expect(w.get('.order-goods__money').element.textContent).toBe('¥  0')
-    expect(w.get('.order-goods__count').text()).toBe('x0')
+    expect(w.get('.goods-line__name').text()).toBe('')
+    expect(w.get('.goods-line__property').text()).toBe('--')
+    expect(w.get('.goods-line__money').element.textContent).toBe('¥  0')
+    expect(w.get('.goods-line__count').text()).toBe('x0')
     expect(w.get('.order-card__paid-money').text()).toBe('¥ 0')
     // An empty action row: no status, no action.
     expect(w.get('.order-card__actions').findAll('button')).toHaveLength(0)
@@ -76,5 +76,22 @@ describe('the order card', () => {
     expect(w.emitted('open')).toHaveLength(1)
     await w.get('.order-card__head').trigger('click')
     expect(w.emitted('open')).toHaveLength(2)
+  })
+
+  it('no control sits inside another; the card opens by its own button, named by code and status', async () => {
+    const w = mount(OrderCard, { props: { order: row({ code: 'DD7', status: 0 }) }, attachTo: document.body })
+    const CONTROLS = 'button, a[href], input, [role="button"], [tabindex]'
+    const nested = [...w.element.querySelectorAll(CONTROLS)].filter((c) => c.parentElement?.closest(CONTROLS))
+    expect(w.element.matches(CONTROLS)).toBe(false)
+    expect(nested).toEqual([])
+    const open = w.get('.order-card__open')
+    const name = open
+      .attributes('aria-labelledby')!
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent)
+    expect(name).toEqual(['DD7', '待付款'])
+    await open.trigger('click')
+    expect(w.emitted('open')).toHaveLength(1)
+    w.unmount()
   })
 })

@@ -1,113 +1,150 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { onLogLine } from '@/core/log'
-import { put, registry } from '@/core/registry'
 import { BaseModelEntity } from '@/model/base_entity'
 import { OrderDetailEntity } from '@/model/order_detail_entity'
 import { OrderListEntity } from '@/model/order_list_entity'
-import { FakeApi } from '@/net/test_kit'
-import { OrderProvider } from './order_provider'
+import { testProvider, type ProviderCase } from '@/test/provider_cases'
+import { OrderProvider, type ReviewBody } from './order_provider'
 
 vi.mock('@/widgets/toast_util', () => ({ showMessage: vi.fn() }))
 
-let api: FakeApi
-
-beforeEach(() => {
-  registry.reset()
-  api = new FakeApi().install()
-})
-
-afterEach(() => {
-  api.restore()
-  registry.reset()
-})
-
-const provider = () => put(new OrderProvider())
-type Call = (p: OrderProvider) => Promise<unknown>
 const O = '/api/mp/sk/operate/order'
 
-describe('OrderProvider requests', () => {
-  // [method, call, address as sent, body as sent, reply class (null: the decoded body)]
-  const table: [string, Call, string, string, (abstract new () => object) | null][] = [
-    [
-      'getOrderList',
-      (p) => p.getOrderList({ pageSize: '10', pageNum: '1' }),
-      `${O}/list?pageSize=10&pageNum=1`,
-      '',
-      OrderListEntity,
-    ],
-    [
-      'getOrderList',
-      (p) => p.getOrderList({ pageSize: '10', pageNum: '2', status: '3' }),
-      `${O}/list?pageSize=10&pageNum=2&status=3`,
-      '',
-      OrderListEntity,
-    ],
-    [
-      'getOrderDetail',
-      (p) => p.getOrderDetail({ orderId: 'o1' }),
-      `${O}/placeOrderDetail?orderId=o1`,
-      '',
-      OrderDetailEntity,
-    ],
-    ['getOrderDetail', (p) => p.getOrderDetail({ id: 'o1' }), `${O}/placeOrderDetail?id=o1`, '', OrderDetailEntity],
-    ['confirmOrder', (p) => p.confirmOrder({ orderId: 'o1' }), `${O}/confirmOrder?orderId=o1`, '', BaseModelEntity],
-    ['closeOrder', (p) => p.closeOrder({ orderId: 'o1' }), `${O}/closeOrder?orderId=o1`, '', BaseModelEntity],
-    [
-      'commentOrder',
-      (p) => p.commentOrder({ list: [], logistics: '5', orderId: null }),
-      '/api/mp/business/order/commentOrder',
-      '{"list":[],"logistics":"5","orderId":null}',
-      BaseModelEntity,
-    ],
-    [
-      'placeOrder',
-      (p) => p.placeOrder({ deliverId: '', count: '2', goodsAttributeId: 'r-m', goodsId: '9001', remarks: '' }),
-      `${O}/placeOrder?deliverId&count=2&goodsAttributeId=r-m&goodsId=9001&remarks`,
-      '',
-      BaseModelEntity,
-    ],
-    [
-      'getAliPayResult',
-      (p) => p.getAliPayResult('o 1'),
-      `${O}/getAliPayResult?orderId=o%201&returnUrl&source=0`,
-      '',
-      BaseModelEntity,
-    ],
-    ['getWxPaySign', (p) => p.getWxPaySign('o1'), `${O}/getWxPaySign?orderId=o1&returnUrl&source=0`, '', null],
-    ['queryApaResult', (p) => p.queryApaResult('o1'), `${O}/queryApaResult?id=o1`, '', BaseModelEntity],
-    [
-      'moneyPay',
-      (p) => p.moneyPay('o1', '123456'),
-      `${O}/moneyPay?orderId=o1&payPasswords=123456`,
-      '',
-      BaseModelEntity,
-    ],
-    [
-      'blockExchange',
-      (p) => p.blockExchange('o1', '123456'),
-      `${O}/blockExchange?orderId=o1&payPasswords=123456`,
-      '',
-      BaseModelEntity,
-    ],
-  ]
+/** A review of one goods line with one picture. */
+const review = (): ReviewBody => ({
+  list: [{ goodsId: 'g1', content: '好', evaluateGoodsPictureList: [{ url: 'p/1.png' }], score: 4, name: '茶具' }],
+  logistics: '5',
+  orderId: 'o1',
+})
 
-  it.each(table)('%s sends %s', async (_name, call, url, body, cls) => {
-    const result = await call(provider())
-    expect(api.sent).toHaveLength(1)
-    expect(api.sent[0]).toMatchObject({ method: 'POST', url })
-    expect(api.sent[0]!.body ?? '').toBe(body)
-    if (cls) expect(result).toBeInstanceOf(cls)
-    else expect(result).toEqual({ code: '0', desc: '', data: null })
-  })
+// Every call is a POST.
+const table: ProviderCase<OrderProvider>[] = [
+  [
+    'getOrderList, every status',
+    (p) => p.getOrderList({ pageSize: '10', pageNum: '1' }),
+    'POST',
+    `${O}/list?pageSize=10&pageNum=1`,
+    OrderListEntity,
+  ],
+  [
+    'getOrderList, one status',
+    (p) => p.getOrderList({ pageSize: '10', pageNum: '2', status: '3' }),
+    'POST',
+    `${O}/list?pageSize=10&pageNum=2&status=3`,
+    OrderListEntity,
+  ],
+  [
+    'getOrderDetail',
+    (p) => p.getOrderDetail({ orderId: 'o1' }),
+    'POST',
+    `${O}/placeOrderDetail?orderId=o1`,
+    OrderDetailEntity,
+  ],
+  [
+    'getOrderDetail, as the refund application names the order',
+    (p) => p.getOrderDetail({ id: 'o1' }),
+    'POST',
+    `${O}/placeOrderDetail?id=o1`,
+    OrderDetailEntity,
+  ],
+  ['confirmOrder', (p) => p.confirmOrder({ orderId: 'o1' }), 'POST', `${O}/confirmOrder?orderId=o1`, BaseModelEntity],
+  ['closeOrder', (p) => p.closeOrder({ orderId: 'o1' }), 'POST', `${O}/closeOrder?orderId=o1`, BaseModelEntity],
+  [
+    'commentOrder',
+    (p) => p.commentOrder({ list: [], logistics: '5', orderId: null }),
+    'POST',
+    '/api/mp/business/order/commentOrder',
+    BaseModelEntity,
+    '{"list":[],"logistics":"5","orderId":null}',
+  ],
+  [
+    'commentOrder, a goods line',
+    (p) => p.commentOrder(review()),
+    'POST',
+    '/api/mp/business/order/commentOrder',
+    BaseModelEntity,
+    '{"list":[{"goodsId":"g1","content":"好","evaluateGoodsPictureList":[{"url":"p/1.png"}],"score":4,"name":"茶具"}],' +
+      '"logistics":"5","orderId":"o1"}',
+  ],
+  [
+    'placeOrder',
+    (p) => p.placeOrder({ deliverId: '', count: '2', goodsAttributeId: 'r-m', goodsId: '9001', remarks: '' }),
+    'POST',
+    `${O}/placeOrder?deliverId&count=2&goodsAttributeId=r-m&goodsId=9001&remarks`,
+    BaseModelEntity,
+  ],
+  [
+    'getAliPayResult',
+    (p) => p.getAliPayResult('o 1'),
+    'POST',
+    `${O}/getAliPayResult?orderId=o%201&returnUrl&source=0`,
+    BaseModelEntity,
+  ],
+  ['getWxPaySign', (p) => p.getWxPaySign('o1'), 'POST', `${O}/getWxPaySign?orderId=o1&returnUrl&source=0`, null],
+  ['queryApaResult', (p) => p.queryApaResult('o1'), 'POST', `${O}/queryApaResult?id=o1`, BaseModelEntity],
+  [
+    'moneyPay',
+    (p) => p.moneyPay('o1', '123456'),
+    'POST',
+    `${O}/moneyPay?orderId=o1&payPasswords=123456`,
+    BaseModelEntity,
+  ],
+  [
+    'blockExchange',
+    (p) => p.blockExchange('o1', '123456'),
+    'POST',
+    `${O}/blockExchange?orderId=o1&payPasswords=123456`,
+    BaseModelEntity,
+  ],
+]
 
-  it('covers every call of the client', () => {
-    const own = Object.getOwnPropertyNames(OrderProvider.prototype).filter((n) => n !== 'constructor')
-    expect(own.sort()).toEqual([...new Set(table.map(([name]) => name))].sort())
-  })
+const t = testProvider(OrderProvider, table)
+const provider = () => t.provider()
 
+describe('OrderProvider parameters', () => {
   it('sends the review as JSON', async () => {
-    await provider().commentOrder({ list: [] })
-    expect(String(api.contentTypes[0])).toMatch(/^application\/json/)
+    await provider().commentOrder(review())
+    expect(String(t.api.contentTypes[0])).toMatch(/^application\/json/)
+  })
+
+  it('keeps the order the server reads whatever order the caller writes the keys and members in', async () => {
+    const p = provider()
+    await p.getOrderList({ status: '1', pageNum: '3', pageSize: '10' })
+    await p.placeOrder({ remarks: 'r', goodsId: 'g', goodsAttributeId: 'a', count: '1', deliverId: 'd' })
+    const line = review().list[0]!
+    await p.commentOrder({
+      orderId: 'o1',
+      logistics: '4',
+      list: [
+        {
+          name: line.name,
+          score: line.score,
+          evaluateGoodsPictureList: line.evaluateGoodsPictureList,
+          content: line.content,
+          goodsId: line.goodsId,
+        },
+      ],
+    })
+    expect(t.api.urls().slice(0, 2)).toEqual([
+      `${O}/list?pageSize=10&pageNum=3&status=1`,
+      `${O}/placeOrder?deliverId=d&count=1&goodsAttributeId=a&goodsId=g&remarks=r`,
+    ])
+    const sent = JSON.parse(String(t.api.sent[2]!.body))
+    expect(Object.keys(sent)).toEqual(['list', 'logistics', 'orderId'])
+    expect(Object.keys(sent.list[0])).toEqual(['goodsId', 'content', 'evaluateGoodsPictureList', 'score', 'name'])
+  })
+
+  it('takes typed parameters, so a misspelt or missing key does not compile', () => {
+    // Checked by the type check; never run.
+    const misspelt = (p: OrderProvider) => {
+      // @ts-expect-error "orderID" is neither name of the order
+      void p.getOrderDetail({ orderID: 'o1' })
+      // @ts-expect-error "goodId" is no parameter of an order
+      void p.placeOrder({ deliverId: '', count: '1', goodsAttributeId: '', goodId: '1', remarks: '' })
+      // @ts-expect-error a review without its delivery rating
+      void p.commentOrder({ list: [], orderId: 'o1' })
+    }
+    expect(misspelt).toBeTypeOf('function')
   })
 
   it('never writes the payment password to the log', async () => {
@@ -125,24 +162,9 @@ describe('OrderProvider requests', () => {
   })
 })
 
-describe('OrderProvider replies', () => {
-  const calls: [string, Call][] = [
-    ['getOrderList', (p) => p.getOrderList({ pageSize: '10', pageNum: '1' })],
-    ['getOrderDetail', (p) => p.getOrderDetail({ orderId: 'o1' })],
-    ['confirmOrder', (p) => p.confirmOrder({ orderId: 'o1' })],
-    ['closeOrder', (p) => p.closeOrder({ orderId: 'o1' })],
-    ['commentOrder', (p) => p.commentOrder({ list: [] })],
-    ['getWxPaySign', (p) => p.getWxPaySign('o1')],
-    ['moneyPay', (p) => p.moneyPay('o1', '123456')],
-  ]
-
-  it.each(calls)('%s answered with a 500 gives nothing', async (_name, call) => {
-    api.otherwise({ status: 500, body: '{"code":"0","desc":"","data":{"id":"1"}}' })
-    expect(await call(provider())).toBeUndefined()
-  })
-
+describe('OrderProvider records', () => {
   it('reads a page of order rows leniently', async () => {
-    api.otherwise({
+    t.api.otherwise({
       status: 200,
       body: {
         code: '0',
@@ -164,7 +186,7 @@ describe('OrderProvider replies', () => {
   })
 
   it('gives the WeChat sign reply as decoded, a text or an object in data', async () => {
-    api.on(`${O}/getWxPaySign`, { body: { code: '0', desc: '', data: 'mini-42' } })
+    t.api.on(`${O}/getWxPaySign`, { body: { code: '0', desc: '', data: 'mini-42' } })
     expect(await provider().getWxPaySign('o1')).toEqual({ code: '0', desc: '', data: 'mini-42' })
   })
 })

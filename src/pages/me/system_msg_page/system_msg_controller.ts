@@ -1,8 +1,7 @@
 import { shallowRef } from 'vue'
 import { nav } from '@/core/navigator'
+import { PagedScreenController } from '@/core/paged_screen_controller'
 import { put } from '@/core/registry'
-import { ScreenController } from '@/core/screen_controller'
-import { usePagedList, type LoadOutcome } from '@/core/use_paged_list'
 import { MsgListModelData, type MsgListModelDataResults } from '@/model/msg_list_model_entity'
 import { MeProvider } from '@/pages/me/me_provider'
 import { SystemMsgState } from './system_msg_state'
@@ -12,7 +11,7 @@ export const PAGE_SIZE = '10'
 export const NOTICE_TYPE = '1'
 
 /** The system notices, page by page. */
-export class SystemMsgController extends ScreenController<'/system_msg_page'> {
+export class SystemMsgController extends PagedScreenController<'/system_msg_page', MsgListModelDataResults> {
   readonly state = new SystemMsgState()
   // First registration wins: the tab host's client when it is there.
   readonly meProvider = put(new MeProvider())
@@ -20,16 +19,15 @@ export class SystemMsgController extends ScreenController<'/system_msg_page'> {
   page = 1
   /** The last page received. */
   readonly pageData = shallowRef<MsgListModelData | undefined>(undefined)
-  readonly list = usePagedList<MsgListModelDataResults>((pageNum) => this.dealOrDiscounts(pageNum))
   readonly notices = this.list.rows
-  readonly totalPages = this.list.totalPages
 
-  override onReady(): void {
-    void this.list.refresh()
+  constructor() {
+    // A pull-down empties the list and asks page 1 again.
+    super({ clearOnRefresh: true })
   }
 
   /** One page; nothing when the reply is missing or failed (the list then keeps what it has). */
-  async dealOrDiscounts(pageNum = this.page): Promise<MsgListModelData | undefined> {
+  protected async fetchPage(pageNum: number): Promise<MsgListModelData | undefined> {
     this.page = pageNum
     const reply = await this.meProvider.dealOrDiscounts({
       pageSize: PAGE_SIZE,
@@ -40,18 +38,6 @@ export class SystemMsgController extends ScreenController<'/system_msg_page'> {
     const data = reply.data ?? new MsgListModelData()
     this.pageData.value = data
     return data
-  }
-
-  /** Pull-down: the list empties and the indicator ends at once; page 1 arrives when it arrives. */
-  onRefresh(): Promise<void> {
-    void this.list.refresh({ clear: true })
-    return Promise.resolve()
-  }
-
-  /** Pull-up: past the last page the footer says so without a request. */
-  onLoaded(): Promise<LoadOutcome | void> {
-    const loading = this.list.loadMore()
-    return this.list.footerState.value === 'noMore' ? loading : Promise.resolve()
   }
 
   /** A notice's or an item's text; one without any opens nothing. */

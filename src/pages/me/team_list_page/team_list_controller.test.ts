@@ -50,11 +50,11 @@ describe('TeamListController', () => {
       [3, 25],
     ] as const) {
       t.api.on(PATH, pageOf(n, 25))
-      await c.onLoading()
+      await c.list.loadMore()
       await t.flush()
       expect(c.members.value).toHaveLength(shown)
     }
-    expect(await c.onLoading()).toBe('noMore')
+    expect(await c.list.loadMore()).toBe('noMore')
     expect(c.list.footerState.value).toBe('noMore')
     expect(query()).toEqual([
       'pageNum=1&pageSize=10&keywords',
@@ -68,7 +68,7 @@ describe('TeamListController', () => {
     const c = open()
     t.api.on(PATH, pageOf(1, 4))
     await c.list.refresh()
-    expect(await c.onLoading()).toBe('noMore')
+    expect(await c.list.loadMore()).toBe('noMore')
     expect(query()).toHaveLength(1)
   })
 
@@ -90,14 +90,14 @@ describe('TeamListController', () => {
     const c = open()
     t.api.on(PATH, pageOf(1, 5))
     await c.list.refresh()
-    await c.onLoading()
+    await c.list.loadMore()
     expect(c.list.footerState.value).toBe('noMore')
     t.api.on(PATH, pageOf(1, 15))
     c.onSearch('138')
     await t.flush()
     expect(c.list.footerState.value).toBe('idle')
     t.api.on(PATH, pageOf(2, 15))
-    await c.onLoading()
+    await c.list.loadMore()
     await t.flush()
     expect(query().at(-1)).toBe('pageNum=2&pageSize=10&keywords=138')
     expect(c.members.value).toHaveLength(15)
@@ -119,20 +119,20 @@ describe('TeamListController', () => {
     expect(c.members.value.map((m) => m.userId)).toEqual(['20003'])
   })
 
-  it('a pull-down empties the list, asks page 1 again and ends at once; a failed page is asked again', async () => {
+  it('a pull-down empties the list and asks page 1 again; a failed page is asked again', async () => {
     const c = open()
     t.api.on(PATH, pageOf(1, 25))
     await c.list.refresh()
     t.api.on(PATH, { status: 500, body: {} })
-    await c.onLoading()
+    await c.list.loadMore()
     await t.flush()
     expect(c.members.value).toHaveLength(10)
     t.api.on(PATH, pageOf(2, 25))
-    await c.onLoading()
+    await c.list.loadMore()
     await t.flush()
     expect(query().slice(-2)).toEqual(['pageNum=2&pageSize=10&keywords', 'pageNum=2&pageSize=10&keywords'])
     const answer = t.api.hold(PATH)
-    await expect(c.onRefresh()).resolves.toBeUndefined()
+    void c.list.refresh()
     expect(c.members.value).toEqual([])
     await t.flush()
     await answer(pageOf(1, 25))

@@ -27,9 +27,8 @@ export class VipDetailController extends ScreenController<'/vip_detail_page'> {
     this.levels.value = reply.data ?? []
   }
 
-  /** Pull-down: the levels again; the indicator ends at once. */
-  onRefresh(): Promise<void> {
+  /** Pull-down: the levels again. */
+  onRefresh(): void {
     void this.getVipDetail()
-    return Promise.resolve()
   }
 }

@@ -27,7 +27,7 @@ describe('level tags', () => {
       '未完成',
     ])
     expect(gradleView(1, 3).colour).toBe('#3CC51F')
-    expect(gradleView(3, 3).colour).toBe('#FF4E04')
+    expect(gradleView(3, 3).colour).toBe('var(--brand)')
     expect(gradleView(4, 3).colour).toBe('#999999')
   })
 

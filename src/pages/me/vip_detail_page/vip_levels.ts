@@ -1,4 +1,4 @@
-import { BRAND } from '@/core/frame'
+import { BRAND_VAR } from '@/core/tokens'
 import { formatAmount } from '@/model/amount'
 import type { VipListModelData } from '@/model/vip_list_model_entity'
 
@@ -34,7 +34,7 @@ export type LevelTag = { kind: 'current' | 'done' | 'todo'; text: string; colour
 /** The state tag of level `level` for a user of level `userLevel`. */
 export function gradleView(level: number | undefined, userLevel: number): LevelTag {
   const l = level ?? 0
-  if (l === userLevel) return { kind: 'current', text: '当前等级', colour: BRAND }
+  if (l === userLevel) return { kind: 'current', text: '当前等级', colour: BRAND_VAR }
   if (l < userLevel) return { kind: 'done', text: '完成', colour: DONE_COLOUR }
   return { kind: 'todo', text: '未完成', colour: TODO_COLOUR }
 }
@@ -71,7 +71,7 @@ export function progressRows(level: VipListModelData): Progress[] {
   ]
 }
 
-const percent = (n: number | undefined) => `${formatAmount(n ?? 0)}%`
+const percent = (n: number | undefined) => `${formatAmount(n)}%`
 
 /** The reward panel's lines; level 0 brings nothing. */
 export function rewardLines(level: VipListModelData): string[][] {

@@ -32,8 +32,8 @@ export class TabShopCarController extends ScreenController<'/tab_shop_car_page'>
   /** Where the cart's rows will come from; the server has no cart call to ask. */
   loadCart(): void {}
 
-  /** Pull-down: the marks and the total start over; the indicator ends at once. */
-  cartRefresh(): Promise<void> {
+  /** Pull-down: the marks and the total start over. */
+  cartRefresh(): void {
     if (AppConfig.getIsLogin()) {
       this.total.value = new Money(0)
       this.allSelected.value = false
@@ -41,7 +41,6 @@ export class TabShopCarController extends ScreenController<'/tab_shop_car_page'>
       this.page.value = 1
       this.loadCart()
     }
-    return Promise.resolve()
   }
 
   /** Pull-up: past the last page, which is always, the footer says there is no more. */

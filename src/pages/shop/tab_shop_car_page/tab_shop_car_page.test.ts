@@ -78,7 +78,7 @@ describe('the cart', () => {
     expect(controller.footerState.value).toBe('noMore')
     controller.allSelected.value = true
     controller.selectedIds.value = ['1']
-    await controller.cartRefresh()
+    controller.cartRefresh()
     expect([
       controller.allSelected.value,
       controller.selectedIds.value,

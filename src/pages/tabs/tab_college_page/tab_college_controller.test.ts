@@ -106,14 +106,15 @@ describe('TabCollegeController', () => {
     expect(sizes(c)).toEqual([0, 0, 0])
   })
 
-  it('a refresh empties the three lists at once, ends at once, and reloads them', async () => {
+  it('a refresh empties the three lists at once and reloads them', async () => {
     const c = await loaded()
     t.api.sent.length = 0
     const answerList = t.api.hold(LIST)
     const answerAll = t.api.hold(ALL)
     const answerBanner = t.api.hold(BANNER)
-    await expect(c.onRefresh()).resolves.toBeUndefined()
+    c.onRefresh()
     expect(sizes(c)).toEqual([0, 0, 0])
+    await t.flush()
     expect(t.api.urls()).toHaveLength(3)
     await answerList(ok(articles(4, 'n')))
     await answerAll(ok(categories(3)))
@@ -126,7 +127,7 @@ describe('TabCollegeController', () => {
     const c = tab()
     const answerOld = t.api.hold(LIST)
     await started(c)
-    void c.onRefresh()
+    c.onRefresh()
     await t.flush()
     // The first load's reply arrives after the refresh began: dropped.
     await answerOld(ok(articles(9, 'old')))
@@ -188,6 +189,20 @@ describe('TabCollegeController', () => {
       await vi.waitFor(() => expect(nav.stack.value.map((e) => e.name)).toEqual(['/login_page']))
       expect(t.toastTexts()).toEqual(['请先登录'])
       expect(c.closed).toBe(true)
+      expect(t.api.sent).toHaveLength(0)
+    })
+
+    it('a forced logout while the article is open settles its opening: nothing waits on it, nothing reloads', async () => {
+      const c = await loaded()
+      const done = c.openArticle(c.articles.value[0]!)
+      await t.flush()
+      expect(nav.current).toBe('/course_detail_page')
+      t.api.sent.length = 0
+      t.stub('/login_page')
+      void nav.asApp(() => nav.offAllNamed('/login_page'))
+      await expect(done).resolves.toBeUndefined()
+      await t.flush()
+      expect(t.stackNames()).toEqual(['/login_page'])
       expect(t.api.sent).toHaveLength(0)
     })
 

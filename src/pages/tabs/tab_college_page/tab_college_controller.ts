@@ -29,20 +29,19 @@ export class TabCollegeController extends ScreenController<'/main_page'> {
   readonly cells = computed(() => this.categories.value.slice(0, GRID_CELLS))
   /** Replies of loads started before the latest refresh are dropped. */
   private generation = 0
-  private readonly opener = courseOpener(this, () => void this.onRefresh())
+  private readonly opener = courseOpener(this, () => this.onRefresh())
 
   override onReady(): void {
     this.loadAll()
   }
 
-  /** Pull-down and every return from an opened page: the lists empty, then reload. Ends at once. */
-  onRefresh(): Promise<void> {
+  /** Pull-down and every return from an opened page: the lists empty, then reload. */
+  onRefresh(): void {
     this.generation++
     this.articles.value = []
     this.categories.value = []
     this.banners.value = []
     this.loadAll()
-    return Promise.resolve()
   }
 
   async getCourseList(): Promise<void> {

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { Controller } from '@/core/controller'
 import { find, put } from '@/core/registry'
-import { usePagedList, type LoadOutcome } from '@/core/use_paged_list'
+import { usePagedList } from '@/core/use_paged_list'
 import type { BannerListData } from '@/model/banner_list_entity'
 import type { GoodsListModelDataResults } from '@/model/goods_list_model_entity'
 import type { GoodsPlateModelData } from '@/model/goods_plate_model_entity'
@@ -59,19 +59,12 @@ export class TabHomeController extends Controller {
     this.closed = true
   }
 
-  /** Pull-down: the banners go at once, the goods stay until page 1 comes; the indicator ends at once. */
-  onRefresh(): Promise<void> {
+  /** Pull-down: the banners go at once, the goods stay until page 1 comes. */
+  onRefresh(): void {
     this.banners.value = []
     void this.getPlateGoods()
     void this.getBanner()
     void this.list.refresh()
-    return Promise.resolve()
-  }
-
-  /** Pull-up: past the last page the footer says so without a request. */
-  onLoad(): Promise<LoadOutcome | void> {
-    const loading = this.list.loadMore()
-    return this.list.footerState.value === 'noMore' ? loading : Promise.resolve()
   }
 
   /** A zone shortcut: the "商城" tab in front, turned to the zone of the same name. */

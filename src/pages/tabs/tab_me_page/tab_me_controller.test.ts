@@ -43,7 +43,7 @@ describe('TabMeController', () => {
     await signIn('t')
     const answerNext = holdUser()
     const c = holder()
-    await c.onRefresh()
+    c.onRefresh()
     await settle()
     // The pull-down is over while the request still waits for its reply.
     expect(t.api.urls()).toEqual(['/api/mp/sk/user/getUserInfo'])
@@ -93,7 +93,7 @@ describe('TabMeController', () => {
   it('asks nothing while signed out', async () => {
     await signIn('')
     const c = holder()
-    await c.onRefresh()
+    c.onRefresh()
     await c.getUserInfo()
     await settle()
     expect(t.api.urls()).toEqual([])

@@ -38,10 +38,9 @@ export class TabMeController extends Controller {
     void AppConfig.saveUserId(reply.data?.userId ?? '')
   }
 
-  /** The tab's pull-down: the indicator ends at once, the user arrives when it arrives. */
-  onRefresh(): Promise<void> {
+  /** The tab's pull-down: the user arrives when it arrives. */
+  onRefresh(): void {
     void this.getUserInfo()
-    return Promise.resolve()
   }
 
   toLogin(): void {

@@ -101,7 +101,7 @@ describe('TabShopController', () => {
   it('a pull-down keeps the carousel; the grid is empty until the goods come', async () => {
     const c = await opened()
     const goods = t.api.hold(`${G}/list`)
-    await expect(c.onRefresh()).resolves.toBeUndefined()
+    c.onRefresh()
     expect(c.banners.value).toHaveLength(1)
     expect(c.goods.value).toEqual([])
     await t.flush()
@@ -119,7 +119,7 @@ describe('TabShopController', () => {
     const goods = t.api.hold(`${G}/list`)
     const banners = t.api.hold(BANNER)
     const plates = t.api.hold(`${G}/goodsPlate`)
-    void c.onRefresh()
+    c.onRefresh()
     await t.flush()
     c.onPageChange(1)
     await t.flush()
@@ -155,7 +155,7 @@ describe('TabShopController', () => {
       const p = asked[i]
       if (p !== undefined) t.api.on(`${G}/list`, goodsPage(p, totalPage as number))
       const before = t.api.sent.length
-      await c.onLoad()
+      await c.list.loadMore()
       await t.flush()
       pages.push(...t.api.urls().slice(before))
     }
@@ -169,7 +169,7 @@ describe('TabShopController', () => {
     c.onPageChange(1)
     await t.flush()
     t.api.sent.length = 0
-    void c.onLoad()
+    void c.list.loadMore()
     await t.flush()
     expect(t.api.urls()).toEqual([`${G}/list?pageNum=2&pageSize=10&type=3`])
   })

@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { Controller } from '@/core/controller'
 import { put } from '@/core/registry'
-import { usePagedList, type LoadOutcome } from '@/core/use_paged_list'
+import { usePagedList } from '@/core/use_paged_list'
 import type { BannerListData } from '@/model/banner_list_entity'
 import type { GoodsListModelDataResults } from '@/model/goods_list_model_entity'
 import type { GoodsPlateModelData } from '@/model/goods_plate_model_entity'
@@ -97,18 +97,11 @@ export class TabShopController extends Controller {
     void this.getPlateGoods()
   }
 
-  /** Pull-down: the banners stay, the goods go at once; the indicator ends at once. */
-  onRefresh(): Promise<void> {
+  /** Pull-down: the banners stay, the goods go at once. */
+  onRefresh(): void {
     void this.getPlateGoods()
     void this.getBanner()
     void this.list.refresh({ clear: true })
-    return Promise.resolve()
-  }
-
-  /** Pull-up: past the zone's last page the footer says so without a request. */
-  onLoad(): Promise<LoadOutcome | void> {
-    const loading = this.list.loadMore()
-    return this.list.footerState.value === 'noMore' ? loading : Promise.resolve()
   }
 
   async getGoodsList(pageNum: number) {

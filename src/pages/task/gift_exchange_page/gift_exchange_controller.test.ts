@@ -86,7 +86,7 @@ describe('GiftExchangeController', () => {
     await t.flush()
     await lists(ok([{ id: 'late' }]))
     expect(c.userGiftList.value).toEqual([])
-    await expect(c.onRefresh()).resolves.toBeUndefined()
+    c.onRefresh()
     await t.flush()
     await packs(ok([{ id: 'old' }]))
     expect(c.receiveList.value).toEqual([])

@@ -109,12 +109,11 @@ export class GiftExchangeController extends ScreenController<'/gift_exchange_pag
     return index === 0 ? this.getReceiveList() : this.getUserGiftList()
   }
 
-  /** Pull-down: the summary and the tab's list again; the indicator ends at once. */
-  onRefresh(): Promise<void> {
+  /** Pull-down: the summary and the tab's list again. */
+  onRefresh(): void {
     this.emptyLists()
     void this.getGifDetail()
     void (this.tabIndex.value === 0 ? this.getReceiveList() : this.getUserGiftList())
-    return Promise.resolve()
   }
 
   /** The quantity stepped in the sheet, and the total that goes with it. */
@@ -151,7 +150,7 @@ export class GiftExchangeController extends ScreenController<'/gift_exchange_pag
     showPlainToast('兑换成功')
     if (this.closed) return
     if (this.refresher) this.refresher()
-    else void this.onRefresh()
+    else this.onRefresh()
   }
 
   private async exchange(pack: UserGiftReceiveModelData): Promise<void> {

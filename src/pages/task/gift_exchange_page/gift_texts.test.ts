@@ -42,7 +42,7 @@ describe('the "兑换" pill', () => {
   it.each([
     ['missing', {}, '#C9C9C9', false],
     ['0', { isOpen: 0 }, '#C9C9C9', false],
-    ['1', { isOpen: 1 }, '#FF4E04', true],
+    ['1', { isOpen: 1 }, 'var(--brand)', true],
     ['2', { isOpen: 2 }, '#C9C9C9', true],
   ])('isOpen %s: pill %s, opens the sheet: %s', (_name, json, colour, opens) => {
     const pack = receive(json)
@@ -71,7 +71,7 @@ describe('card texts', () => {
       valid: '有效期：30天',
       period: '赠送周期60天，总奖励150.0，最多可领取10个',
       price: '100.0积分',
-      pill: '#FF4E04',
+      pill: 'var(--brand)',
     })
     expect(exchangeCard(receive({ getMoney: 60 }))).toMatchObject({
       title: ' (0/0)',

@@ -1,4 +1,4 @@
-import { BRAND } from '@/core/frame'
+import { BRAND_VAR } from '@/core/tokens'
 import { formatAmount } from '@/model/amount'
 import type { UserGiftListModelData } from '@/model/user_gift_list_model_entity'
 import type { UserGiftReceiveModelData } from '@/model/user_gift_receive_model_entity'
@@ -9,7 +9,6 @@ export const CLOSED_PILL = '#C9C9C9'
 
 /** Counts and days: plain integers, 0 when missing. */
 const whole = (n: number | undefined) => String(n ?? 0)
-const amount = (n: number | undefined) => formatAmount(n ?? 0)
 
 /** The exchange's total: the quantity times the price of one pack, exact. */
 export function exchangeTotal(count: number, price: number | undefined): Money {
@@ -32,7 +31,7 @@ export function isExchangeable(pack: Pick<UserGiftReceiveModelData, 'isOpen'>): 
 }
 
 export function pillColour(pack: Pick<UserGiftReceiveModelData, 'isOpen'>): string {
-  return pack.isOpen === 1 ? BRAND : CLOSED_PILL
+  return pack.isOpen === 1 ? BRAND_VAR : CLOSED_PILL
 }
 
 /** The three lines and the price of a claimable pack's card. */
@@ -40,8 +39,8 @@ export function exchangeCard(pack: UserGiftReceiveModelData) {
   return {
     title: `${pack.name ?? ''} (${whole(pack.userNum)}/${whole(pack.count)})`,
     valid: `有效期：${whole(pack.validDay)}天`,
-    period: `赠送周期${whole(pack.timeDay)}天，总奖励${amount(pack.getMoney)}，最多可领取${whole(pack.count)}个`,
-    price: `${amount(pack.money)}积分`,
+    period: `赠送周期${whole(pack.timeDay)}天，总奖励${formatAmount(pack.getMoney)}，最多可领取${whole(pack.count)}个`,
+    price: `${formatAmount(pack.money)}积分`,
     pill: pillColour(pack),
   }
 }
@@ -55,7 +54,7 @@ export function ingCard(pack: UserGiftListModelData, tabIndex: number) {
     /** Days done of the gift period, on the running tab only. */
     progress: running ? `${whole(pack.finishTimeDay)}/${whole(pack.timeDay)}` : undefined,
     valid: `有效期：${pack.endDate ?? '--'}`,
-    reward: `总奖励${amount(pack.money)}，已领取${amount(pack.getMoney)}个，剩余${remainder(pack)}个`,
+    reward: `总奖励${formatAmount(pack.money)}，已领取${formatAmount(pack.getMoney)}个，剩余${remainder(pack)}个`,
   }
 }
 
@@ -63,8 +62,8 @@ export function ingCard(pack: UserGiftListModelData, tabIndex: number) {
 export function summaryFigures(detail: { giftNum?: number; countReward?: number; dayReward?: number } | undefined) {
   return [
     { label: '礼包总数', value: whole(detail?.giftNum) },
-    { label: '总奖励', value: amount(detail?.countReward) },
-    { label: '今日奖励', value: amount(detail?.dayReward) },
+    { label: '总奖励', value: formatAmount(detail?.countReward) },
+    { label: '今日奖励', value: formatAmount(detail?.dayReward) },
   ]
 }
 

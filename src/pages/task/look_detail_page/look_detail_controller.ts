@@ -59,7 +59,7 @@ export const LOOK_DETAIL_CARDS: readonly { title: string; cells: readonly Detail
 
 /** A cell's value; 0.0 before the reply and for a missing amount. */
 export function cellValue(detail: IntegralDetailModelData | undefined, key: DetailKey): string {
-  return formatAmount(detail?.[key] ?? 0)
+  return formatAmount(detail?.[key])
 }
 
 /** The points overview: every kind of points and the gift packs' accelerations, in three cards. */

@@ -1,12 +1,7 @@
-import { put } from '@/core/registry'
-import { ScreenController } from '@/core/screen_controller'
-import { usePagedList, type LoadOutcome, type PageData } from '@/core/use_paged_list'
 import type { SpeedModelDataResults } from '@/model/speed_model_entity'
 import { intArg } from '../points_kinds'
-import { TaskProvider } from '../task_provider'
+import { PointsRecordsController } from '../points_records'
 import { SpeedUpDownState } from './speed_up_down_state'
-
-export const PAGE_SIZE = 10
 
 /**
  * What a kind of records asks for: "moneyType" "1" the 增值积分 packs, "0" the 消费积分 packs;
@@ -26,47 +21,13 @@ export function speedKind(speedType: number | undefined): { moneyType: string; t
 }
 
 /** The accelerations or losses of one kind of gift packs, page by page. */
-export class SpeedUpDownController extends ScreenController<'/speed_up_down_page'> {
+export class SpeedUpDownController extends PointsRecordsController<'/speed_up_down_page', SpeedModelDataResults> {
   readonly state = new SpeedUpDownState()
-  // First registration wins: the points screens share one client.
-  readonly taskProvider = put(new TaskProvider())
-  readonly speedType: number | undefined
-  readonly title: string
-  readonly list = usePagedList<SpeedModelDataResults>((pageNum) => this.speedList(pageNum))
-  readonly records = this.list.rows
-  readonly totalPages = this.list.totalPages
+  readonly speedType = intArg(this.args?.speedType)
+  /** The `title` argument as given; anything but a text is none. */
+  readonly title: string = typeof this.args?.title === 'string' ? this.args.title : ''
 
-  constructor() {
-    super()
-    this.speedType = intArg(this.args?.speedType)
-    const title: unknown = this.args?.title
-    this.title = typeof title === 'string' ? title : ''
-  }
-
-  override onReady(): void {
-    void this.list.refresh()
-  }
-
-  /** One page; nothing when it failed or was refused (the list then asks that page again). */
-  async speedList(pageNum: number): Promise<PageData<SpeedModelDataResults> | undefined> {
-    const reply = await this.taskProvider.accelerateList({
-      ...speedKind(this.speedType),
-      pageNum: String(pageNum),
-      pageSize: String(PAGE_SIZE),
-    })
-    if (this.closed || reply?.code !== '0' || !reply.data) return undefined
-    return { totalPage: reply.data.totalPage ?? 0, results: reply.data.results ?? [] }
-  }
-
-  /** Pull-down: the rows empty and the indicator ends at once; page 1 arrives when it arrives. */
-  onRefresh(): Promise<void> {
-    void this.list.refresh({ clear: true })
-    return Promise.resolve()
-  }
-
-  /** Pull-up: past the last page the footer says so without a request. */
-  onLoad(): Promise<LoadOutcome | void> {
-    const loading = this.list.loadMore()
-    return this.list.footerState.value === 'noMore' ? loading : Promise.resolve()
+  protected request(pageNum: string, pageSize: string) {
+    return this.taskProvider.accelerateList({ ...speedKind(this.speedType), pageNum, pageSize })
   }
 }

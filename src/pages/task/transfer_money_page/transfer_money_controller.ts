@@ -6,7 +6,7 @@ import { ScreenController } from '@/core/screen_controller'
 import type { CardModelData } from '@/model/card_model_entity'
 import type { RateSettingModelData } from '@/model/rate_setting_model_entity'
 import { UserInfoModelData } from '@/model/user_info_model_entity'
-import { MeProvider } from '@/pages/me/me_provider'
+import { MeProvider, type TransferQuery } from '@/pages/me/me_provider'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
 import { keptDigits, money, pointsCharges, showMoney, typedMoney, type Money } from '@/utils/money'
 import { showPayPasswordSheet } from '@/widgets/pay_widget/pay_openers'
@@ -151,7 +151,7 @@ export class TransferMoneyController extends ScreenController<'/transfer_money_p
     showPlainToast('转赠成功')
   }
 
-  private query(amount: Money, payPassword: string) {
+  private query(amount: Money, payPassword: string): TransferQuery {
     return { money: showMoney(amount), payPassword, userId: this.receiver.value.userId ?? '' }
   }
 

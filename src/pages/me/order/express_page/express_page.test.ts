@@ -69,9 +69,9 @@ describe('ExpressPage', () => {
     return { w, asked, entry }
   }
 
-  const PARTS = ['name', 'property', 'money', 'count'].map((p) => `.express-goods__${p}`)
+  const PARTS = ['name', 'property', 'money', 'count'].map((p) => `.goods-line__${p}`)
   const goodsTexts = (w: ReturnType<typeof mount>) =>
-    w.findAll('.express-goods').map((g) => PARTS.map((p) => g.get(p).text()))
+    w.findAll('.goods-line').map((g) => PARTS.map((p) => g.get(p).text()))
 
   it('asks the source once, for the order it was opened with', async () => {
     const { w, asked } = await shown({ packages: [...TWO], traces: [...EVENTS] })
@@ -90,7 +90,7 @@ describe('ExpressPage', () => {
   it('a package without goods shows both titles and no goods rows', async () => {
     const { w } = await shown({ packages: packages([{ expressDesc: '顺丰速运' }]), traces: [] })
     expect(w.findAll('.express__section').map((s) => s.text())).toEqual(['商品信息', '物流信息'])
-    expect(w.findAll('.express-goods')).toHaveLength(0)
+    expect(w.findAll('.goods-line')).toHaveLength(0)
     // The tab's two lines, an absent number left empty.
     expect(w.findAll('.express__tab-line').map((l) => l.text())).toEqual(['快递名称：顺丰速运', '快递单号：'])
     w.unmount()

@@ -3,6 +3,7 @@ import { defineComponent } from 'vue'
 import { nav, type NamedRoute } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { OrderListEntity } from '@/model/order_list_entity'
+import type { OrderListQuery } from '../order_provider'
 import { useScreenTest } from '@/test/harness'
 import { MyOrderController } from './my_order_controller'
 import { route } from './my_order_route'
@@ -55,27 +56,29 @@ describe('MyOrderController', () => {
     expect(t.api.urls()).toEqual([url(query)])
   })
 
-  it('after page 2 of "全部", "待收货" asks page 1 of status 2 and shows only its rows', async () => {
+  it.each([
+    ['"待收货"', 3, 'pageNum=1&status=2'],
+    ['"全部" again', 0, 'pageNum=1'],
+  ])('after page 2 of "全部", a tap on %s asks its page 1 and shows only its rows', async (_title, tab, query) => {
     t.api.on(LIST, pageOf('all', 3))
     const c = open()
     await t.flush()
-    await c.onLoading()
+    await c.list.loadMore()
     await t.flush()
     expect(shown(c)).toHaveLength(20)
-    t.api.on(LIST, pageOf('recv', 1, 2))
-    c.exchangeRequest(3)
+    t.api.on(LIST, pageOf('tapped', 1, 2))
+    c.exchangeRequest(tab)
     // The rows go at once, before the reply.
     expect(shown(c)).toEqual([])
     await t.flush()
-    expect(t.api.urls().at(-1)).toBe(url('pageNum=1&status=2'))
-    expect(shown(c)).toEqual(['recv0', 'recv1'])
+    expect(t.api.urls().slice(2)).toEqual([url(query)])
+    expect(shown(c)).toEqual(['tapped0', 'tapped1'])
   })
 
   it('a swipe to the tab already selected asks nothing', async () => {
     const c = open({ clickIndex: 2 })
     await t.flush()
     c.onPageChange(2)
-    c.exchangeRequest(2)
     await t.flush()
     expect(t.api.urls()).toHaveLength(1)
   })
@@ -84,19 +87,19 @@ describe('MyOrderController', () => {
     t.api.on(LIST, pageOf('a', 1))
     const c = open()
     await t.flush()
-    expect(await c.onLoading()).toBe('noMore')
+    expect(await c.list.loadMore()).toBe('noMore')
     expect(c.list.footerState.value).toBe('noMore')
     expect(t.api.urls()).toHaveLength(1)
   })
 
   /** Replies given by hand, in any order: each request waits until the test answers it. */
   function handAnswered(c: MyOrderController) {
-    const waiting: { query: Record<string, unknown>; answer: (tag: string, n: number) => Promise<void> }[] = []
+    const waiting: { query: OrderListQuery; answer: (tag: string, n: number) => Promise<void> }[] = []
     vi.spyOn(c.orderProvider, 'getOrderList').mockImplementation(
       (query) =>
         new Promise((resolve) => {
           waiting.push({
-            query: query as Record<string, unknown>,
+            query,
             answer: async (tag, n) => {
               resolve(OrderListEntity.fromJson(pageOf(tag, 1, n).body))
               await t.flush()
@@ -141,14 +144,14 @@ describe('MyOrderController', () => {
     t.api.on(LIST, pageOf('a', 2))
     const c = open()
     await t.flush()
-    await c.onLoading()
+    await c.list.loadMore()
     await t.flush()
-    expect(await c.onLoading()).toBe('noMore')
-    await c.onRefresh()
+    expect(await c.list.loadMore()).toBe('noMore')
+    void c.list.refresh()
     expect(shown(c)).toEqual([])
     await t.flush()
     expect(c.list.footerState.value).toBe('idle')
-    await c.onLoading()
+    await c.list.loadMore()
     await t.flush()
     expect(t.api.urls()).toEqual([url('pageNum=1'), url('pageNum=2'), url('pageNum=1'), url('pageNum=2')])
     expect(shown(c)).toHaveLength(20)
@@ -159,10 +162,10 @@ describe('MyOrderController', () => {
     const c = open()
     await t.flush()
     t.api.on(LIST, FAILED)
-    await c.onLoading()
+    await c.list.loadMore()
     await t.flush()
     t.api.on(LIST, pageOf('b', 3))
-    await c.onLoading()
+    await c.list.loadMore()
     await t.flush()
     expect(t.api.urls().slice(1)).toEqual([url('pageNum=2'), url('pageNum=2')])
     expect(shown(c)).toHaveLength(20)
@@ -179,7 +182,7 @@ describe('MyOrderController', () => {
       t.api.on(LIST, pageOf('a', 3))
       const c = open({ clickIndex: 3 })
       await t.flush()
-      await c.onLoading()
+      await c.list.loadMore()
       await t.flush()
       const done = act(c)
       await answer(text, true)

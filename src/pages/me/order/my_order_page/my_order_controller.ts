@@ -3,11 +3,11 @@ import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
 import { inFlight } from '@/core/in_flight'
-import { usePagedList, type LoadOutcome, type PageData, type PagedList } from '@/core/use_paged_list'
+import { usePagedList, type PageData, type PagedList } from '@/core/use_paged_list'
 import type { OrderListDataResults } from '@/model/order_list_entity'
 import { showPlainToast } from '@/widgets/toast_util'
 import { showConfirmDialog } from '@/widgets/dialog/dialog_openers'
-import { OrderProvider } from '../order_provider'
+import { OrderProvider, type OrderListQuery } from '../order_provider'
 import { ORDER_TABS } from '../order_status'
 
 export const PAGE_SIZE = '10'
@@ -38,7 +38,10 @@ export class MyOrderController extends ScreenController<'/my_order_page'> {
   constructor() {
     super()
     this.currentTab.value = tabOf(this.args?.clickIndex)
-    this.lists = ORDER_TABS.map((_, tab) => usePagedList((pageNum) => this.getOrderList(tab, pageNum)))
+    // A pull-down or a tab change empties the rows at once and asks page 1 again.
+    this.lists = ORDER_TABS.map((_, tab) =>
+      usePagedList((pageNum) => this.getOrderList(tab, pageNum), { clearOnRefresh: true }),
+    )
   }
 
   /** The selected tab's list. */
@@ -47,46 +50,29 @@ export class MyOrderController extends ScreenController<'/my_order_page'> {
   }
 
   override onReady(): void {
-    void this.list.refresh({ clear: true })
+    void this.list.refresh()
   }
 
   /** One page of a tab; nothing when it failed (the base client has shown why). */
   async getOrderList(tab: number, pageNum: number): Promise<PageData<OrderListDataResults> | undefined> {
     const status = ORDER_TABS[tab]?.status
-    const query: Record<string, string> = { pageSize: PAGE_SIZE, pageNum: String(pageNum) }
+    const query: OrderListQuery = { pageSize: PAGE_SIZE, pageNum: String(pageNum) }
     if (status !== undefined) query.status = String(status)
     const reply = await this.orderProvider.getOrderList(query)
     if (reply?.code !== '0') return undefined
     return { totalPage: reply.data?.totalPage ?? 0, results: reply.data?.results ?? [] }
   }
 
-  /** A tap on a tab's title. */
+  /** A tap on a tab's title: that tab from page 1, also when it is the one selected. */
   exchangeRequest(tab: number): void {
-    this.selectTab(tab)
+    if (this.closed || !ORDER_TABS[tab]) return
+    this.currentTab.value = tab
+    void this.lists[tab]!.refresh()
   }
 
   /** A swipe of the pages. */
   onPageChange(tab: number): void {
-    this.selectTab(tab)
-  }
-
-  private selectTab(tab: number): void {
-    if (this.closed || tab === this.currentTab.value || !ORDER_TABS[tab]) return
-    this.currentTab.value = tab
-    void this.lists[tab]!.refresh({ clear: true })
-  }
-
-  /** Pull-down: the rows empty and the header ends at once; page 1 arrives when it arrives. */
-  onRefresh(tab = this.currentTab.value): Promise<void> {
-    void this.lists[tab]!.refresh({ clear: true })
-    return Promise.resolve()
-  }
-
-  /** Pull-up: past the last page the footer says so without a request. */
-  onLoading(tab = this.currentTab.value): Promise<LoadOutcome | void> {
-    const list = this.lists[tab]!
-    const loading = list.loadMore()
-    return list.footerState.value === 'noMore' ? loading : Promise.resolve()
+    if (tab !== this.currentTab.value) this.exchangeRequest(tab)
   }
 
   /** The page hands over how each tab shows its reload. */
@@ -101,7 +87,7 @@ export class MyOrderController extends ScreenController<'/my_order_page'> {
     const tab = this.currentTab.value
     const refresh = this.refreshers.get(tab)
     if (refresh) refresh()
-    else void this.onRefresh(tab)
+    else void this.lists[tab]!.refresh()
   }
 
   async onItemClick(id: string | undefined): Promise<void> {

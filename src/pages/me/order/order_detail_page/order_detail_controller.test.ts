@@ -266,6 +266,10 @@ describe('OrderDetailController', () => {
       await release(detail({ status: 0, goodsType: 2, payMoney: 99.5, goodsList: [{ name: 'x', id: '9005' }] }))
       expect(w.get('.detail-amounts__paid').text()).toBe('¥ 99.5')
       expect(w.findAll('.order-detail__button').map((b) => b.text())).toEqual(['取消订单', '立即支付'])
+      // A goods picture opens that goods, by the line's id.
+      const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(closedWith())
+      await w.get('.goods-line__picture').trigger('click')
+      expect(toNamed).toHaveBeenCalledWith('/goods_detail_page', { id: '9005' })
       await w.get('[data-action="pay"]').trigger('click')
       expect(unit.inputs).toHaveLength(1)
       w.unmount()

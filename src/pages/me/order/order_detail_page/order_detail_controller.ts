@@ -63,7 +63,7 @@ export class OrderDetailController extends ScreenController<'/order_detail_page'
     return {
       orderId: this.routeOrderId ?? '',
       goodsType: order?.goodsType ?? 0,
-      amountText: formatAmount(order?.payMoney ?? 0, 'plain'),
+      amountText: formatAmount(order?.payMoney, { style: 'plain' }),
       giftSubtitle: GIFT_SUBTITLE,
       user: this.userInfo.value,
     }

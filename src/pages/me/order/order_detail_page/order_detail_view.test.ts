@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '@/core/settings'
-import { OrderDetailData, OrderDetailDataGoodsList } from '@/model/order_detail_entity'
+import { OrderDetailData } from '@/model/order_detail_entity'
 import { ACTION_TEXTS } from '../order_status'
-import { goodsRowView, orderDetailView, payTypeText } from './order_detail_view'
+import { orderDetailView, payTypeText } from './order_detail_view'
 
 const order = (json: Record<string, unknown>) => OrderDetailData.fromJson(json)
 const times = (json: Record<string, unknown>) =>
@@ -109,24 +108,5 @@ describe('the order detail by status', () => {
     [2, true],
   ])('goods type %s shows the amounts block: %s', (goodsType, shown) => {
     expect(orderDetailView(order({ goodsType })).amounts !== undefined).toBe(shown)
-  })
-})
-
-describe('a goods row of the detail', () => {
-  const line = (json: Record<string, unknown>) => goodsRowView(OrderDetailDataGoodsList.fromJson(json))
-
-  it('shows the line as sent, its picture cut to 180', () => {
-    expect(line({ picture: 'order/a.png', name: '茶具', property: '红', money: 109.5, count: 2, id: '9001' })).toEqual({
-      picture: `${settings.fileBase}order/a.png?imageView2/1/w/180/h/180`,
-      name: '茶具',
-      property: '红',
-      money: '¥ 109.5',
-      count: 'x2',
-      goodsId: '9001',
-    })
-  })
-
-  it('a line without name, property, count and money', () => {
-    expect(line({})).toMatchObject({ picture: '', name: '--', property: '--', count: 'x0', money: '¥ 0.0' })
   })
 })

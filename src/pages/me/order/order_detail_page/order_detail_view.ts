@@ -1,7 +1,5 @@
-import { fileUrl } from '@/core/settings'
 import { formatAmount } from '@/model/amount'
-import type { OrderDetailData, OrderDetailDataGoodsList } from '@/model/order_detail_entity'
-import { QiNiuPicUtils } from '@/utils/qiniu_pic_utils'
+import type { OrderDetailData } from '@/model/order_detail_entity'
 import { orderActions, orderStatusLabel, type OrderAction } from '../order_status'
 
 export const PAY_TYPES = ['微信支付', '支付宝', '余额', '增值积分', '绿色积分', '礼品卡', '银行卡'] as const
@@ -13,28 +11,7 @@ export function payTypeText(payType: number | null | undefined): string {
 
 /** An amount of the amounts block: the decimal as sent (99.5, 12), "0.0" when missing. */
 export function detailAmount(value: number | null | undefined): string {
-  return value === undefined || value === null ? '0.0' : formatAmount(value, 'plain')
-}
-
-export interface GoodsRowView {
-  picture: string
-  name: string
-  property: string
-  money: string
-  count: string
-  /** The goods opened by a tap on the picture. */
-  goodsId: string
-}
-
-export function goodsRowView(line: OrderDetailDataGoodsList): GoodsRowView {
-  return {
-    picture: line.picture ? QiNiuPicUtils.centerCut(fileUrl(line.picture), 180, 180) : '',
-    name: line.name ?? '--',
-    property: line.property ?? '--',
-    money: `¥ ${line.money === undefined ? '0.0' : formatAmount(line.money)}`,
-    count: `x${line.count ?? 0}`,
-    goodsId: line.id ?? '',
-  }
+  return formatAmount(value, { style: 'plain', missing: '0.0' })
 }
 
 export interface InfoRow {

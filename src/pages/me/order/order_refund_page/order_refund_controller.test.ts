@@ -10,7 +10,7 @@ import { useScreenTest } from '@/test/harness'
 import { ImageUtils, type PickedImage } from '@/utils/image_utils'
 import { RefundApplicationSink, type RefundApplication } from '../after_sale_sources'
 import { OrderRefundBinding } from './order_refund_binding'
-import { OrderRefundController, REFUND_REASONS, RETURN_REASONS } from './order_refund_controller'
+import { OrderRefundController } from './order_refund_controller'
 import OrderRefundPage from './order_refund_page.vue'
 
 const DETAIL = '/api/mp/sk/operate/order/placeOrderDetail'
@@ -82,7 +82,7 @@ describe('OrderRefundController', () => {
       ['og2', 0],
       ['', 0],
     ])
-    expect(c.reasons.value).toEqual(REFUND_REASONS)
+    expect(c.reasons.value).toEqual(['下错单', '卖家发货太晚', '货不对版', '其他原因'])
   })
 
   it.each([
@@ -286,8 +286,13 @@ describe('OrderRefundController', () => {
       const { w } = await page({ type: 0, orderId: '8001' })
       expect(w.find('.van-nav-bar__title').text()).toBe('申请退款')
       expect(w.find('.order-refund__code').text()).toBe('订单号：NO20240501')
-      expect(w.findAll('.refund-reason__text').map((r) => r.text())).toEqual(REFUND_REASONS)
-      expect(w.findAll('.refund-goods__count').map((x) => x.text())).toEqual(['x2', 'x1', 'x1'])
+      expect(w.findAll('.refund-reason__text').map((r) => r.text())).toEqual([
+        '下错单',
+        '卖家发货太晚',
+        '货不对版',
+        '其他原因',
+      ])
+      expect(w.findAll('.goods-line__count').map((x) => x.text())).toEqual(['x2', 'x1', 'x1'])
       expect(w.findAll('.order-refund__amount').map((a) => a.text())).toEqual([
         '商品总额¥ 123',
         '配送费¥ 10',
@@ -301,9 +306,13 @@ describe('OrderRefundController', () => {
     it.each([[undefined], [1], [7]])('type %j is a return: no amounts, no bought counts', async (type) => {
       const { w } = await page({ type, orderId: '8001' })
       expect(w.find('.van-nav-bar__title').text()).toBe('申请退货')
-      expect(w.findAll('.refund-reason__text').map((r) => r.text())).toEqual(RETURN_REASONS)
+      expect(w.findAll('.refund-reason__text').map((r) => r.text())).toEqual([
+        '物品损坏',
+        '商品与商品描述不符',
+        '其他原因',
+      ])
       expect(w.find('.order-refund__amounts').exists()).toBe(false)
-      expect(w.findAll('.refund-goods__count')).toHaveLength(0)
+      expect(w.findAll('.goods-line__count')).toHaveLength(0)
       expect(w.find('.order-refund__confirm').text()).toBe('确认退货')
       w.unmount()
     })
@@ -312,7 +321,7 @@ describe('OrderRefundController', () => {
       const { c } = await opened({ type: 0, orderId: '1' }, 'offline')
       const w = mount(OrderRefundPage, { props: { controller: c } })
       expect(w.findAll('.order-refund__amount-value').map((a) => a.text())).toEqual(['¥ 0', '¥ 0', '¥ 0'])
-      expect(w.findAll('.refund-goods')).toHaveLength(0)
+      expect(w.findAll('.goods-line')).toHaveLength(0)
       w.unmount()
     })
 

@@ -8,7 +8,7 @@ import { ImageUtils } from '@/utils/image_utils'
 import { showLoadingDialog } from '@/widgets/dialog/dialog_openers'
 import { openPhotoGallery } from '@/widgets/photo_gallery'
 import { showMessage } from '@/widgets/toast_util'
-import { OrderProvider } from '../order_provider'
+import { OrderProvider, type ReviewBody } from '../order_provider'
 import { addTile, commentImg, commentModel, MAX_PICTURES, type CommentImg, type CommentModel } from './comment_model'
 
 /** The key of a goods line's review: its "orderGoodsId", "" when it has none. */
@@ -112,8 +112,8 @@ export class OrderReviewController extends ScreenController<'/order_review_page'
     )
   }
 
-  /** What "发表评论" sends; keys in the server's order. */
-  reviewBody(): Record<string, unknown> {
+  /** What "发表评论" sends. */
+  reviewBody(): ReviewBody {
     return {
       list: [...this.comments].map(([key, c]) => ({
         goodsId: key,

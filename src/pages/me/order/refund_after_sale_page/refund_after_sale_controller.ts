@@ -2,7 +2,7 @@ import { localLogWriter } from '@/core/log'
 import { nav } from '@/core/navigator'
 import { put } from '@/core/registry'
 import { ScreenController } from '@/core/screen_controller'
-import { usePagedList, type LoadOutcome, type PageData } from '@/core/use_paged_list'
+import { usePagedList, type PageData } from '@/core/use_paged_list'
 import { formatAmount } from '@/model/amount'
 import type { RefundAfterSaleModelDataResult } from '@/model/refund_after_sale_model_entity'
 import { afterSalePart, RefundListSource } from '../after_sale_sources'
@@ -15,14 +15,17 @@ export function refundWord(type: number | null | undefined): '款' | '货' {
 
 /** A card's closing line: its pieces and what was paid, else the freight, else nothing. */
 export function cardTotal(row: RefundAfterSaleModelDataResult): string {
-  return `共${row.goodsCount ?? 0}件商品 合计:  ¥${formatAmount(row.payMoney ?? row.freight ?? 0)}`
+  return `共${row.goodsCount ?? 0}件商品 合计:  ¥${formatAmount(row.payMoney ?? row.freight)}`
 }
 
 /** The user's refund and return applications, page by page. */
 export class RefundAfterSaleController extends ScreenController<'/refund_after_sale_page'> {
   // Registered for the screens around; nothing is asked through it.
   readonly orderProvider = put(new OrderProvider())
-  readonly list = usePagedList<RefundAfterSaleModelDataResult>((pageNum) => this._getRefundList(pageNum))
+  /** A pull-down empties the cards and asks page 1 again. */
+  readonly list = usePagedList<RefundAfterSaleModelDataResult>((pageNum) => this._getRefundList(pageNum), {
+    clearOnRefresh: true,
+  })
   readonly refundRows = this.list.rows
   readonly totalPages = this.list.totalPages
 
@@ -39,17 +42,6 @@ export class RefundAfterSaleController extends ScreenController<'/refund_after_s
       localLogWriter(`after-sale list: the source failed: ${e instanceof Error ? e.message : String(e)}`, true)
       return undefined
     }
-  }
-
-  /** Pull-down: page 1 into an emptied list. */
-  smartRefresh(): Promise<void> {
-    void this.list.refresh({ clear: true })
-    return Promise.resolve()
-  }
-
-  /** Pull-up: the next page, or "no more data" past the last one. */
-  smartReload(): Promise<LoadOutcome> {
-    return this.list.loadMore()
   }
 
   openDetail(row: RefundAfterSaleModelDataResult): void {

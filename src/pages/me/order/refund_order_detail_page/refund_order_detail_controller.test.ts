@@ -106,7 +106,7 @@ describe('RefundOrderDetailController', () => {
       ['毛巾', undefined, undefined],
     ])
     expect(c.galleryUrls.value).toEqual([`${settings.fileBase}upload/a.jpg`, 'https://cdn.example/b.jpg'])
-    expect(w.findAll('.refund-detail-goods__count').map((x) => x.text())).toEqual(['x1', 'x0'])
+    expect(w.findAll('.goods-line__count').map((x) => x.text())).toEqual(['x1', 'x0'])
     expect(w.find('.refund-detail__status').text()).toBe('退款成功')
     w.unmount()
   })
@@ -241,7 +241,7 @@ describe('RefundOrderDetailController', () => {
         const form = host.get('.logistics-input')
         await form.get('[data-field="name"]').setValue('顺丰速运')
         await form.get('[data-field="number"]').setValue('SF100')
-        const button = form.get('.logistics-input__submit')
+        const button = form.get('.dialog-card__ok')
         await button.trigger('click')
         await t.flush()
         await button.trigger('click')
