@@ -186,7 +186,7 @@ test("later run: the home tab's first requests go out before its view is built",
   await page.addInitScript(() => {
     const w = window as unknown as { __homeAt?: number }
     new MutationObserver((_, observer) => {
-      if (!document.querySelector('.tab-home')) return
+      if (!document.querySelector('[data-tab-view="TabHomePage"]')) return
       w.__homeAt = performance.now()
       observer.disconnect()
     }).observe(document, { childList: true, subtree: true })
@@ -209,7 +209,7 @@ test("later run: the SDKs' stand-ins answer once the home tab's first screen is 
   await page.addInitScript(() => {
     const w = window as unknown as { __homeAt?: number; __restAt?: number }
     new MutationObserver((_, observer) => {
-      w.__homeAt ??= document.querySelector('.tab-home') ? performance.now() : undefined
+      w.__homeAt ??= document.querySelector('[data-tab-view="TabHomePage"]') ? performance.now() : undefined
       if (document.querySelectorAll('[data-tab-view]').length < 2) return
       w.__restAt = performance.now()
       observer.disconnect()

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+// In the app a reply's client loads the converter; these rows skip the reply.
+import '@/generated/json/base/json_convert_content'
 import { TeamListModelDataResults } from '@/model/team_list_model_entity'
 import VipWidget from '@/widgets/vip_widget.vue'
 import TeamUserWidget from './team_user_widget.vue'

@@ -15,7 +15,7 @@
  *   value in every field, never a figure or the text "Infinity".
  */
 import { localLogWriter } from '../../../core/log'
-import type { JsonMap, RecordClass, ScalarName } from './json_field_table'
+import { isJsonObject, useConverter, type JsonMap, type RecordClass, type ScalarName } from './json_field_table'
 import { AddressEntity, AddressData, AddressDataResults } from '../../../model/address_entity'
 import { AlipayOrderModelEntity } from '../../../model/alipay_order_model_entity'
 import { AppUpdateModelEntity, AppUpdateModelData } from '../../../model/app_update_model_entity'
@@ -322,40 +322,9 @@ const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i
 
-function isJsonObject(value: unknown): value is JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
-  const proto: unknown = Object.getPrototypeOf(value)
-  return proto === Object.prototype || proto === null
-}
-
 /** False only for NaN and ±Infinity. */
 function isFiniteOrNotNumber(value: unknown): boolean {
   return typeof value !== 'number' || Number.isFinite(value)
-}
-
-/**
- * An untyped value as decoded, with every number in it that is not finite made null; the value
- * itself when it holds none, so a well-formed reply is not copied.
- */
-export function finiteValue(value: unknown): unknown {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (Array.isArray(value)) {
-    let out: unknown[] | undefined
-    for (let i = 0; i < value.length; i++) {
-      const item = finiteValue(value[i])
-      if (item !== value[i]) (out ??= value.slice())[i] = item
-    }
-    return out ?? value
-  }
-  if (isJsonObject(value)) {
-    let out: JsonMap | undefined
-    for (const key of Object.keys(value)) {
-      const item = finiteValue(value[key])
-      if (item !== value[key]) (out ??= { ...value })[key] = item
-    }
-    return out ?? value
-  }
-  return value
 }
 
 function isRecordClass(type: WantedType): type is RecordClass {
@@ -541,3 +510,4 @@ export class JsonConvert {
 
 /** The one converter of the app. */
 export const jsonConvert = new JsonConvert()
+useConverter(jsonConvert)

@@ -6,7 +6,6 @@
  * classes declared later in the same file or in a file still being loaded; it is compiled once, on
  * its first use, into flat arrays the reader walks without allocating per field.
  */
-import { finiteValue, jsonConvert } from './json_convert_content'
 
 /** A decoded JSON object. */
 export type JsonMap = { [key: string]: unknown }
@@ -107,6 +106,55 @@ function planOf(cls: RecordClass): Plan {
   return plan
 }
 
+/** What the readers ask of the converter. */
+export interface FieldConverter {
+  convert(type: Exclude<ElementType, 'dynamic'>, value: unknown): unknown
+}
+
+// The converter imports every data class for its registry; it hands itself in here as it loads, so
+// that a data class does not import all the others through its reader.
+let handedIn: FieldConverter | undefined
+
+export function useConverter(converter: FieldConverter): void {
+  handedIn = converter
+}
+
+function theConverter(): FieldConverter {
+  if (handedIn === undefined) throw new Error('a record is read before the converter has loaded')
+  return handedIn
+}
+
+export function isJsonObject(value: unknown): value is JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  const proto: unknown = Object.getPrototypeOf(value)
+  return proto === Object.prototype || proto === null
+}
+
+/**
+ * An untyped value as decoded, with every number in it that is not finite made null; the value
+ * itself when it holds none, so a well-formed reply is not copied.
+ */
+export function finiteValue(value: unknown): unknown {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (Array.isArray(value)) {
+    let out: unknown[] | undefined
+    for (let i = 0; i < value.length; i++) {
+      const item = finiteValue(value[i])
+      if (item !== value[i]) (out ??= value.slice())[i] = item
+    }
+    return out ?? value
+  }
+  if (isJsonObject(value)) {
+    let out: JsonMap | undefined
+    for (const key of Object.keys(value)) {
+      const item = finiteValue(value[key])
+      if (item !== value[key]) (out ??= { ...value })[key] = item
+    }
+    return out ?? value
+  }
+  return value
+}
+
 /** The keys of a class in reader and writer order. */
 export function fieldKeys(cls: RecordClass): readonly string[] {
   return planOf(cls).keys
@@ -116,20 +164,20 @@ function elementName(type: ElementType): string {
   return typeof type === 'string' ? type : type.className
 }
 
-function convertElement(type: ElementType, value: unknown): unknown {
+function convertElement(converter: FieldConverter, type: ElementType, value: unknown): unknown {
   switch (type) {
     case 'String':
-      return typeof value === 'string' ? value : jsonConvert.convert('String', value)
+      return typeof value === 'string' ? value : converter.convert('String', value)
     case 'dynamic':
       return value
     default:
-      return jsonConvert.convert(type, value)
+      return converter.convert(type, value)
   }
 }
 
 // A list that is not a list, or holds an element that does not convert, fails the record that
 // holds it; the conversion that called the reader turns that into an absent record.
-function readList(key: string, type: ElementType, value: unknown): unknown[] {
+function readList(converter: FieldConverter, key: string, type: ElementType, value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`)
   if (type === 'dynamic') {
     const kept = finiteValue(value) as unknown[]
@@ -137,7 +185,7 @@ function readList(key: string, type: ElementType, value: unknown): unknown[] {
   }
   const out: unknown[] = []
   for (let i = 0; i < value.length; i++) {
-    const element = convertElement(type, value[i])
+    const element = convertElement(converter, type, value[i])
     if (element == null) throw new TypeError(`"${key}"[${i}] is not a ${elementName(type)}`)
     out.push(element)
   }
@@ -150,6 +198,7 @@ function readList(key: string, type: ElementType, value: unknown): unknown[] {
  * that cannot be read.
  */
 export function readRecord<T extends object>(cls: RecordClass<T>, json: JsonMap): T {
+  const converter = theConverter()
   const { keys, kinds, types } = planOf(cls)
   const record = new cls() as unknown as JsonMap
   for (let i = 0; i < keys.length; i++) {
@@ -160,25 +209,25 @@ export function readRecord<T extends object>(cls: RecordClass<T>, json: JsonMap)
     // Values already of the wanted kind are stored as they are, exactly as the converter would.
     switch (kinds[i]) {
       case TEXT:
-        result = typeof value === 'string' ? value : jsonConvert.convert('String', value)
+        result = typeof value === 'string' ? value : converter.convert('String', value)
         break
       case INT:
-        result = Number.isInteger(value) ? value : jsonConvert.convert('int', value)
+        result = Number.isInteger(value) ? value : converter.convert('int', value)
         break
       case DECIMAL:
-        result = typeof value === 'number' && Number.isFinite(value) ? value : jsonConvert.convert('double', value)
+        result = typeof value === 'number' && Number.isFinite(value) ? value : converter.convert('double', value)
         break
       case BOOL:
-        result = typeof value === 'boolean' ? value : jsonConvert.convert('bool', value)
+        result = typeof value === 'boolean' ? value : converter.convert('bool', value)
         break
       case UNTYPED:
         result = finiteValue(value)
         break
       case RECORD:
-        result = jsonConvert.convert(types[i] as RecordClass, value)
+        result = converter.convert(types[i] as RecordClass, value)
         break
       default:
-        result = readList(key, types[i]!, value)
+        result = readList(converter, key, types[i]!, value)
     }
     if (result != null) record[key] = result
   }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { settings } from '@/core/settings'
+// In the app a reply's client loads the converter; these rows skip the reply.
+import '@/generated/json/base/json_convert_content'
 import { OrderListDataResults } from '@/model/order_list_entity'
 import OrderCard from './order_card.vue'
 

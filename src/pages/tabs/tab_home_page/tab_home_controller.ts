@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue'
 import { Controller } from '@/core/controller'
 import { find, put } from '@/core/registry'
+import { fileUrl } from '@/core/settings'
 import { usePagedList } from '@/core/use_paged_list'
 import type { BannerListData } from '@/model/banner_list_entity'
 import type { GoodsListModelDataResults } from '@/model/goods_list_model_entity'
@@ -9,6 +10,8 @@ import { MainController, TAB_SHOP } from '@/pages/main_page/main_controller'
 import { ShopProvider } from '@/pages/shop/shop_provider'
 import { TabMeController } from '@/pages/tabs/tab_me_page/tab_me_controller'
 import { PAGE_SIZE, SHOP_ZONES, TabShopController } from '@/pages/tabs/tab_shop_page/tab_shop_controller'
+import { assetSrc } from '@/widgets/asset_path'
+import { warmPictures } from '@/widgets/picture_warmup'
 import { latestOnly } from '../storefront_requests'
 
 /** The home tab's own goods, banners and plates. */
@@ -48,6 +51,8 @@ export class TabHomeController extends Controller {
     this.mainController = find(MainController)
     this.tabShopController = put(new TabShopController())
     this.tabMeController = put(new TabMeController())
+    // The shortcuts are in the first screen: their pictures come while the view's code loads.
+    warmPictures(ZONE_SHORTCUTS.map((z) => assetSrc(z.picture)))
   }
 
   override onReady(): void {
@@ -87,6 +92,8 @@ export class TabHomeController extends Controller {
     const reply = await this.shopProvider.getBanner({ type: HOME_CODE })
     if (this.closed || !mine.isLatest() || reply?.code !== '0') return
     this.banners.value = reply.data ?? []
+    // The first slide is in the first screen: fetched while the view is still being built.
+    warmPictures([fileUrl(this.banners.value[0]?.pic)])
   }
 
   async getPlateGoods(): Promise<void> {
@@ -94,5 +101,12 @@ export class TabHomeController extends Controller {
     const reply = await this.shopProvider.goodsPlate({ placeType: HOME_CODE })
     if (this.closed || !mine.isLatest() || reply?.code !== '0') return
     this.plates.value = reply.data ?? []
+    const first = this.plates.value[0]
+    if (first)
+      warmPictures([
+        fileUrl(first.background),
+        fileUrl(first.picUrl),
+        ...(first.goodsList ?? []).map((g) => fileUrl(g.picture)),
+      ])
   }
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+// In the app a reply's client loads the converter; these rows skip the reply.
+import '@/generated/json/base/json_convert_content'
 import { OrderDetailData } from '@/model/order_detail_entity'
 import { ACTION_TEXTS } from '../order_status'
 import { orderDetailView, payTypeText } from './order_detail_view'
