@@ -1,5 +1,18 @@
 import type { Navigator } from './navigator'
 
+let takers: (() => void)[] = []
+
+/**
+ * While a sheet drawn outside the stack is open (a browser's stand-in for another app), the
+ * browser's back is its own: the last one taken runs instead of the system back. Returns the release.
+ */
+export function takeBrowserBack(onBack: () => void): () => void {
+  takers = [...takers, onBack]
+  return () => {
+    takers = takers.filter((t) => t !== onBack)
+  }
+}
+
 /**
  * Turns the browser's back into the app's system back. The stack never goes into the URL: one
  * history entry of our own sits above the page, and each back re-arms it.
@@ -13,6 +26,12 @@ export function installHistoryBack(navigator: Navigator): () => void {
   }
   const onPop = () => {
     if (leaving) return
+    const taker = takers.at(-1)
+    if (taker) {
+      taker()
+      arm()
+      return
+    }
     void navigator.systemBack().finally(() => {
       if (!leaving) arm()
     })

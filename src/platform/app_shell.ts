@@ -63,7 +63,10 @@ export function styleStatusBar(): void {
   })
 }
 
-/** Portrait only (upright or upside down). A browser page cannot lock it outside full screen. */
+/**
+ * Upright portrait only: the plugin's "portrait" lock leaves the upside-down one out. A browser page
+ * cannot lock it outside full screen.
+ */
 export async function lockPortrait(): Promise<void> {
   if (!isNative()) return
   await guarded('ScreenOrientation.lock', () => ScreenOrientation.lock({ orientation: 'portrait' }))

@@ -1,4 +1,5 @@
 import { u } from '@/core/frame'
+import { takeBrowserBack } from '@/core/history_back'
 import { BRAND_VAR } from '@/core/tokens'
 import { localLogWriter } from '@/core/log'
 import { exposeInternals, settings } from '@/core/settings'
@@ -70,6 +71,8 @@ export interface SandboxChoice<T> {
   label: string
   value: T
   primary?: boolean
+  /** The answer of the back key ("取消"); without one the back does nothing while the sheet is up. */
+  onBack?: boolean
 }
 
 /**
@@ -79,6 +82,16 @@ export interface SandboxChoice<T> {
 export function askSandbox<T>(title: string, note: string, choices: SandboxChoice<T>[]): Promise<T> {
   return new Promise((resolve) => {
     const mask = document.createElement('div')
+    // The other app is in front: the back key is its own, never the screen's underneath.
+    const back = choices.find((c) => c.onBack)
+    const release = takeBrowserBack(() => {
+      if (back) answer(back.value)
+    })
+    const answer = (value: T) => {
+      release()
+      mask.remove()
+      resolve(value)
+    }
     mask.className = 'sandbox-sheet'
     mask.setAttribute('role', 'dialog')
     Object.assign(mask.style, {
@@ -124,10 +137,7 @@ export function askSandbox<T>(title: string, note: string, choices: SandboxChoic
         color: c.primary ? '#fff' : BRAND_VAR,
         fontSize: u(30),
       })
-      b.addEventListener('click', () => {
-        mask.remove()
-        resolve(c.value)
-      })
+      b.addEventListener('click', () => answer(c.value))
       sheet.append(b)
     }
     mask.append(sheet)

@@ -17,7 +17,7 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
         ? this.controls.answer
         : await askSandbox('支付宝（沙盒）', options.order, [
             { label: '支付成功', value: '9000', primary: true },
-            { label: '取消', value: '6001' },
+            { label: '取消', value: '6001', onBack: true },
           ])
     // The server learns of the payment before the app hears of it, as with the real SDK.
     if (String(resultStatus) === '9000') await settleSandbox(options.order)

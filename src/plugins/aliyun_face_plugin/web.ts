@@ -39,7 +39,7 @@ export class AliyunFaceWeb extends WebPlugin implements AliyunFacePlugin {
     const value = await askSandbox('人脸认证（沙盒）', `certifyId: ${options.certifyId}`, [
       { label: '认证通过', value: '1000,认证通过', primary: true },
       { label: '认证失败', value: '2006,认证失败' },
-      { label: '取消', value: '1003,用户取消' },
+      { label: '取消', value: '1003,用户取消', onBack: true },
     ])
     return { value }
   }

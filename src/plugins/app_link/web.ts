@@ -33,7 +33,7 @@ export function webAppLinks(): (url: string) => Promise<boolean> {
     // The other app runs after the link has opened; its answer brings the user back.
     void askSandbox('支付宝（沙盒）', ref, [
       { label: '支付成功', value: true, primary: true },
-      { label: '取消', value: false },
+      { label: '取消', value: false, onBack: true },
     ]).then(async (paid) => {
       if (paid) await settleSandbox(ref)
       reportForeground()

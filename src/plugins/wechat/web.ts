@@ -15,7 +15,7 @@ export interface WeChatFakeControls {
 
 const CHOICES: SandboxChoice<number>[] = [
   { label: '支付成功', value: 0, primary: true },
-  { label: '取消', value: -2 },
+  { label: '取消', value: -2, onBack: true },
 ]
 
 const MINI_CHOICES: SandboxChoice<number | 'unpaid'>[] = [...CHOICES, { label: '未支付返回', value: 'unpaid' }]

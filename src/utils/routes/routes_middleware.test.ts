@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { onLogLine } from '@/core/log'
 import { nav, type RouteModule } from '@/core/navigator'
 import { useScreenTest } from '@/test/harness'
 import { AppPages } from './app_pages'
@@ -101,5 +102,37 @@ describe('route names', () => {
       void nav.toNamed('/goods_detail_page', { ids: '1' })
     }
     expect(misnamed).toBeTypeOf('function')
+  })
+})
+
+describe("the guard's log lines", () => {
+  useScreenTest({ signedIn: true })
+  const GUARD = /^(GlobalMiddleware\.|>>> Page |Bindings of |Widget )/
+
+  it.each([
+    ['/about_us_page', 'build', 'AboutUsPage'],
+    ['/login_page', 'PageBuilder', 'LoginPage'],
+  ] as const)('%s: its builder is %s, its page %s', async (route, builder, page) => {
+    const lines: string[] = []
+    const off = onLogLine((text) => void lines.push(text))
+    await nav.preload(route)
+    void nav.toNamed(route)
+    await vi.waitFor(() => expect(nav.stack.value.map((e) => e.name)).toEqual([route]))
+    off()
+    expect(lines.filter((l) => GUARD.test(l))).toEqual([
+      'GlobalMiddleware.onPageCalled',
+      `>>> Page ${route} called`,
+      'GlobalMiddleware.onBindingsStart',
+      `Bindings of ${builder} are ready`,
+      `Widget ${page} will be showed`,
+    ])
+  })
+
+  it('names a page view without a name of its own by what it is', () => {
+    const lines: string[] = []
+    const off = onLogLine((text) => void lines.push(text))
+    new GlobalMiddleware().onPageBuilt({})
+    off()
+    expect(lines).toEqual(['Widget Component will be showed'])
   })
 })

@@ -39,14 +39,14 @@ export class GlobalMiddleware implements RouteMiddleware {
   }
 
   onPageBuildStart(builder: PageBuilder): PageBuilder {
-    localLogWriter(`Bindings of ${builder.name || 'Closure: () => GetPageBuilder'} are ready`)
+    // A route without a builder of its own gets an anonymous one.
+    localLogWriter(`Bindings of ${builder.name || 'PageBuilder'} are ready`)
     return builder
   }
 
   onPageBuilt(view: Component): Component {
-    localLogWriter(
-      `Widget ${(view as { name?: string; __name?: string }).name ?? (view as { __name?: string }).__name ?? 'Widget'} will be showed`,
-    )
+    const named = view as { name?: string; __name?: string }
+    localLogWriter(`Widget ${named.name ?? named.__name ?? 'Component'} will be showed`)
     return view
   }
 
