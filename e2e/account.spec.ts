@@ -1,47 +1,21 @@
 import type { Page } from '@playwright/test'
 import { ITEMS_NOTICE_TITLE, PAYLOAD_NOTICE_TITLE } from '../fixture-server/seed/notices.ts'
 import { findDangers, XSS_PAYLOADS } from '../src/widgets/safe_html_payloads.ts'
-import { expect, openRoute, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
-import { openTab, signedInOnMeTab as signedInOnMe, startApp } from './steps.ts'
+import { expect, openRoute, shot, stackNames, test } from './harness.ts'
+import {
+  meTab,
+  openTab,
+  presetFakes,
+  pullDownList,
+  pullUpToEnd,
+  requestsTo,
+  routePage,
+  signedInOnMeTab,
+  startApp,
+  toast,
+} from './steps.ts'
 
-const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
-const meTab = (page: Page) => page.locator('.tab-me')
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
-
-interface Logged {
-  method: string
-  path: string
-  rawQuery: string | null
-}
-
-async function requests(fixture: FixtureApi, path: string): Promise<Logged[]> {
-  return ((await fixture.log()) as unknown as Logged[]).filter((r) => r.path === path)
-}
-
-/** A first start on a new phone: the consent, then the tab host on "我的". */
-async function startOnMeTab(page: Page): Promise<void> {
-  await startApp(page)
-  await openTab(page, '我的')
-  await expect(meTab(page)).toBeVisible()
-}
-
-/** Signs in through the login screen, as a person does, and comes back to "我的". */
-async function signedInOnMeTab(page: Page, mobile = '13800138000', password = '123456'): Promise<void> {
-  await signedInOnMe(page, mobile, password)
-  await expect(meTab(page).locator('.tab-me__nickname')).not.toBeEmpty()
-}
-
-/** Scrolls the page's list to its end and pulls up. */
-async function pullUp(page: Page, route: string): Promise<void> {
-  // A pull is taken only once the footer has settled from the last one.
-  await expect(routePage(page, route).locator('.refresh-list__footer-room')).toHaveCSS('height', '0px')
-  await routePage(page, route)
-    .locator('.refresh-list__scroller')
-    .evaluate((el) => (el.scrollTop = el.scrollHeight))
-  await touchDrag(page, 187, 560, 300)
-}
-
-const xss = (page: Page) => page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)
+const xss = (page: Page) => page.evaluate(() => window.__xss)
 
 /** What the app's chrome looks like on the top page; server HTML must leave it as it was. */
 const look = (page: Page) =>
@@ -83,12 +57,9 @@ test('the notices page by page; a notice shows its text while its scripts and st
   const before = await look(page)
   await shot(page, 'account-notices')
 
-  await pullUp(page, '/system_msg_page')
-  await expect(cards).toHaveCount(12)
+  await pullUpToEnd(page, list, cards, [12])
   await expect(cards.last().locator('.msg-card__title')).toHaveText('欢迎来到澜朵生活')
-  await pullUp(page, '/system_msg_page')
-  await expect(list.locator('.refresh-list__footer')).toHaveAttribute('data-state', 'noMore')
-  const asked = (await requests(fixture, '/api/mp/business/message/dealOrDiscounts')).map((r) => r.rawQuery)
+  const asked = (await requestsTo(fixture, '/api/mp/business/message/dealOrDiscounts')).map((r) => r.rawQuery)
   expect(asked).toEqual(['pageSize=10&pageNum=1&type=1', 'pageSize=10&pageNum=2&type=1'])
 
   // A sub-item opens its own text.
@@ -132,6 +103,7 @@ test('every payload of the battery is inert in the real browser', async ({ page 
   await openRoute(page, '/msg_detail_page', { content })
   const body = routePage(page, '/msg_detail_page').locator('.safe-html')
   await expect(body).toHaveAttribute('data-ready', 'true')
+  // Time for the handlers of broken pictures and media, had any survived.
   await page.waitForTimeout(800)
   expect(await xss(page)).toBeUndefined()
   expect(
@@ -160,6 +132,7 @@ test('customer service shows the server text; a text in another shape leaves the
   await expect(body).toContainText('客服热线：400-800-8888')
   await expect(body).toContainText('服务时间：每天 9:00 - 21:00')
   await expect(body.locator('img').first()).toHaveAttribute('src', '/files/banner/home_3.png')
+  // Time for a broken picture's error handler, had it survived.
   await page.waitForTimeout(500)
   expect(await xss(page)).toBeUndefined()
   expect(await page.evaluate(() => getComputedStyle(document.body).display)).not.toBe('none')
@@ -174,13 +147,14 @@ test('customer service shows the server text; a text in another shape leaves the
   })
   await meTab(page).getByText('联系客服').click()
   await expect(service.locator('.van-nav-bar__title')).toHaveText('联系客服')
-  await expect.poll(async () => (await requests(fixture, '/api/mp/sk/index/getCustomer')).length).toBe(2)
+  await expect.poll(async () => (await requestsTo(fixture, '/api/mp/sk/index/getCustomer')).length).toBe(2)
   await expect(service.locator('.safe-html')).toHaveAttribute('data-ready', 'true')
   await expect(service.locator('.safe-html')).toHaveText('')
 })
 
 test('"关于我们" works signed out: version, name, rights holder and both agreements', async ({ page }) => {
-  await startOnMeTab(page)
+  await startApp(page)
+  await openTab(page, '我的')
   await meTab(page).getByText('关于我们').click()
   const about = routePage(page, '/about_us_page')
   await expect(about.locator('.van-nav-bar__title')).toHaveText('关于APP')
@@ -233,7 +207,7 @@ test('a new avatar picked from the files is uploaded, saved and shown after a pu
   )
   const avatar = (await info.locator('.account-info__avatar').getAttribute('src'))!.replace('/files/', '')
   await expect(info.locator('.account-info__avatar')).not.toHaveJSProperty('naturalWidth', 0)
-  const uploads = (await fixture.log()).filter((r) => r.path === '/api/mp/upload/uploadFile')
+  const uploads = await requestsTo(fixture, '/api/mp/upload/uploadFile')
   expect(uploads.map((u) => u.parts)).toEqual([[expect.objectContaining({ name: 'file', fileName: 'me.png' })]])
 
   await info.locator('input[name="nickName"]').fill('  新昵称 ')
@@ -241,14 +215,14 @@ test('a new avatar picked from the files is uploaded, saved and shown after a pu
   await info.getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '修改成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-  const saved = await requests(fixture, '/api/mp/sk/user/editUserInfo')
+  const saved = await requestsTo(fixture, '/api/mp/sk/user/editUserInfo')
   expect(saved.map((r) => r.rawQuery)).toEqual([
     `avatarUrl=${encodeURIComponent(avatar)}&nickName=${encodeURIComponent('新昵称')}`,
   ])
 
   // The holder is not refreshed by the profile: the header changes on the next pull-down.
   await expect(header.locator('.tab-me__avatar-img')).toHaveAttribute('src', '/files/avatar/u10001.png')
-  await touchDrag(page, 187, 200, 380)
+  await pullDownList(page, meTab(page))
   await expect(header.locator('.tab-me__avatar-img')).toHaveAttribute('src', `/files/${avatar}`)
   await expect(header.locator('.tab-me__nickname')).toHaveText('新昵称')
   await shot(page, 'account-me-after-save')
@@ -259,9 +233,7 @@ test('an unverified user passes the face check and then sees the masked record r
   fixture,
 }) => {
   // The face SDK's web layer answers "passed" instead of asking.
-  await page.addInitScript(() => {
-    ;(window as unknown as { __appFakes: unknown }).__appFakes = { face: { verify: '1000,认证通过' } }
-  })
+  await presetFakes(page, { face: { verify: '1000,认证通过' } })
   await signedInOnMeTab(page)
   await meTab(page).getByText('账户认证').click()
   const auth = routePage(page, '/account_auth_page')
@@ -269,7 +241,7 @@ test('an unverified user passes the face check and then sees the masked record r
   await expect(
     auth.getByText('为了保障您的账号安全，请完成认证，认证信息将用于购物、收益，我们会对信息进行严格保密'),
   ).toBeVisible()
-  await expect.poll(async () => (await requests(fixture, '/api/mp/sk/user/getAuthentication')).length).toBe(1)
+  await expect.poll(async () => (await requestsTo(fixture, '/api/mp/sk/user/getAuthentication')).length).toBe(1)
   const name = auth.locator('input[name="userName"]')
   const identity = auth.locator('input[name="identity"]')
   await expect(name).toHaveValue('')
@@ -286,8 +258,7 @@ test('an unverified user passes the face check and then sees the masked record r
   const FLOW = ['getAuthentication', 'authentication', 'startFaceVerify', 'queryFaceVerify'].map(
     (p) => `/api/mp/sk/user/${p}`,
   )
-  const flow = async () =>
-    ((await fixture.log()) as unknown as Logged[]).map((r) => r.path).filter((p) => FLOW.includes(p))
+  const flow = async () => (await fixture.log()).map((r) => r.path).filter((p) => FLOW.includes(p))
   await expect
     .poll(flow)
     .toEqual([
@@ -297,15 +268,13 @@ test('an unverified user passes the face check and then sees the masked record r
       '/api/mp/sk/user/queryFaceVerify',
       '/api/mp/sk/user/getAuthentication',
     ])
-  const [submitted] = await requests(fixture, '/api/mp/sk/user/authentication')
+  const [submitted] = await requestsTo(fixture, '/api/mp/sk/user/authentication')
   expect(submitted!.rawQuery).toBe(`userName=${encodeURIComponent('王五')}&identity=11010119900307001X`)
   const verify = await page.evaluate(() =>
-    (
-      window as unknown as { __app: { fakes: { calls: { plugin: string; method: string; args: unknown }[] } } }
-    ).__app.fakes.calls.filter((c) => c.plugin === 'face' && c.method === 'verify'),
+    (window.__app.fakes?.calls ?? []).filter((c) => c.plugin === 'face' && c.method === 'verify'),
   )
-  const [started] = await requests(fixture, '/api/mp/sk/user/startFaceVerify')
-  const [queried] = await requests(fixture, '/api/mp/sk/user/queryFaceVerify')
+  const [started] = await requestsTo(fixture, '/api/mp/sk/user/startFaceVerify')
+  const [queried] = await requestsTo(fixture, '/api/mp/sk/user/queryFaceVerify')
   const certifyId = queried!.rawQuery!.replace('certifyId=', '')
   expect(verify.map((c) => c.args)).toEqual([{ certifyId }])
   expect(started!.rawQuery).toMatch(/^metaInfo=.+/)
@@ -320,9 +289,7 @@ test('an unverified user passes the face check and then sees the masked record r
 
 test("the web page sends the token only to the app's own servers", async ({ page }) => {
   await signedInOnMeTab(page)
-  const token = await page.evaluate(() =>
-    (window as unknown as { __app: { AppConfig: { getToken(): string } } }).__app.AppConfig.getToken(),
-  )
+  const token = await page.evaluate(() => window.__app.AppConfig.getToken())
   const origin = new URL(page.url()).origin
   await openRoute(page, '/webview_page', { url: `${origin}/files/banner/home_1.png?w=1` })
   const frame = routePage(page, '/webview_page').locator('iframe')

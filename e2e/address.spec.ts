@@ -1,48 +1,17 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
-import { signedInOnMeTab } from './steps.ts'
+import { expect, shot, stackNames, test } from './harness.ts'
+import { meTab, pullUpToEnd, requestsTo, routePage, signedInOnMeTab, toast } from './steps.ts'
 
-const meTab = (page: Page) => page.locator('.tab-me')
-const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
 const list = (page: Page) => routePage(page, '/address_list_page')
 const editor = (page: Page) => routePage(page, '/new_or_update_address_page')
 const rows = (page: Page) => list(page).locator('.address-row')
-const footer = (page: Page) => list(page).locator('.refresh-list__footer')
-// Toasts stay a while: the newest with that text.
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text }).last()
 
 const DELIVER = '/api/mp/business/user/deliver'
-
-interface Logged {
-  method: string
-  path: string
-  rawQuery: string | null
-  body: string
-}
-
-async function requests(fixture: FixtureApi, path: string): Promise<Logged[]> {
-  return ((await fixture.log()) as unknown as Logged[]).filter((r) => r.path === path)
-}
-
-/** A first start, then "我的" → "立即登录" → the login screen, as a person does it. */
-async function signIn(page: Page, mobile: string, password: string): Promise<void> {
-  await signedInOnMeTab(page, mobile, password)
-  await expect(meTab(page).locator('.tab-me__services')).toBeVisible()
-}
 
 async function openAddressBook(page: Page): Promise<void> {
   await meTab(page).locator('.tab-me__services .next-to-widget', { hasText: '地址管理' }).click()
   await expect(list(page)).toBeVisible()
   await expect(list(page).locator('.van-nav-bar__title')).toHaveText('收货地址')
-}
-
-/** Scrolls the list to its end and pulls up, once the footer of the last load has folded away. */
-async function pullUp(page: Page): Promise<void> {
-  await expect(list(page).locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
-  const scroller = list(page).locator('.refresh-list__scroller')
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-  const box = (await scroller.boundingBox())!
-  await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
 }
 
 async function pickRegion(page: Page, names: string[]): Promise<void> {
@@ -60,7 +29,7 @@ async function pickRegion(page: Page, names: string[]): Promise<void> {
 }
 
 test('a new user builds an address book: add, edit without a label, delete', async ({ page, fixture }) => {
-  await signIn(page, '13900139000', '654321')
+  await signedInOnMeTab(page, '13900139000', '654321')
   await openAddressBook(page)
   await expect(list(page).locator('.empty-widget')).toContainText('暂无数据')
   await expect(list(page).locator('.empty-widget img')).toHaveJSProperty('complete', true)
@@ -80,9 +49,9 @@ test('a new user builds an address book: add, edit without a label, delete', asy
   await expect(editor(page).locator('.address-form__region-text')).toHaveText('天津市/天津市/和平区')
   await shot(page, 'address-new-filled')
   await editor(page).getByRole('button', { name: '保存' }).click()
-  await expect(toast(page, '保存成功')).toBeVisible()
+  await expect(toast(page, '保存成功').last()).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/address_list_page'])
-  expect((await requests(fixture, `${DELIVER}/addOrUpdate`)).map((r) => r.body)).toEqual([
+  expect((await requestsTo(fixture, `${DELIVER}/addOrUpdate`)).map((r) => r.body)).toEqual([
     '{"address":"桃源街道 88 号","isDefault":null,"mobile":"13900139000","name":"小澜","regionList":["天津市","天津市","和平区"],"type":"1","id":""}',
   ])
 
@@ -105,9 +74,10 @@ test('a new user builds an address book: add, edit without a label, delete', asy
   await editor(page).locator('.address-form__switch').click()
   await shot(page, 'address-edit')
   await editor(page).getByRole('button', { name: '保存' }).click()
-  await expect(toast(page, '保存成功')).toBeVisible()
+  // Toasts stay a while: the first save's may still show beside this one.
+  await expect(toast(page, '保存成功').last()).toBeVisible()
   await expect(list(page)).toBeVisible()
-  const saved = (await requests(fixture, `${DELIVER}/addOrUpdate`)).map(
+  const saved = (await requestsTo(fixture, `${DELIVER}/addOrUpdate`)).map(
     (r) => JSON.parse(r.body) as Record<string, unknown>,
   )
   expect(saved).toHaveLength(2)
@@ -122,35 +92,31 @@ test('a new user builds an address book: add, edit without a label, delete', asy
   await expect(page.locator('.area-sheet')).toHaveCount(0)
   await editor(page).getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '所在地区不能为空')).toBeVisible()
-  expect(await requests(fixture, `${DELIVER}/addOrUpdate`)).toHaveLength(2)
+  expect(await requestsTo(fixture, `${DELIVER}/addOrUpdate`)).toHaveLength(2)
 
   // Delete it: no question asked, and the list refreshes to the empty view.
-  const listedBefore = (await requests(fixture, `${DELIVER}/list`)).length
+  const listedBefore = (await requestsTo(fixture, `${DELIVER}/list`)).length
   await editor(page).getByText('删除', { exact: true }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/address_list_page'])
   await expect(list(page).locator('.empty-widget')).toBeVisible()
-  expect((await requests(fixture, `${DELIVER}/delete`)).map((r) => r.rawQuery)).toEqual([`id=${String(saved[1]!.id)}`])
-  const listed = await requests(fixture, `${DELIVER}/list`)
+  expect((await requestsTo(fixture, `${DELIVER}/delete`)).map((r) => r.rawQuery)).toEqual([
+    `id=${String(saved[1]!.id)}`,
+  ])
+  const listed = await requestsTo(fixture, `${DELIVER}/list`)
   expect(listed.slice(listedBefore).map((r) => [r.method, r.rawQuery])).toEqual([['POST', 'pageNum=1&pageSize=10']])
   await shot(page, 'address-deleted')
 })
 
 test('the long book pages with pull-up to the no-more-data footer', async ({ page, fixture }) => {
-  await signIn(page, '13800138000', '123456')
+  await signedInOnMeTab(page)
   await openAddressBook(page)
   await expect(rows(page)).toHaveCount(10)
   await expect(rows(page).first().locator('.address-row__edit')).toHaveJSProperty('complete', true)
   await shot(page, 'address-long-book')
-  await pullUp(page)
-  await expect(rows(page)).toHaveCount(20)
-  await pullUp(page)
-  await expect(rows(page)).toHaveCount(23)
-  await pullUp(page)
-  await expect(footer(page)).toHaveAttribute('data-state', 'noMore')
-  await expect(footer(page)).toHaveText('No more data')
+  await pullUpToEnd(page, list(page), rows(page), [20, 23])
   await shot(page, 'address-no-more')
-  expect((await requests(fixture, `${DELIVER}/list`)).map((r) => r.rawQuery)).toEqual([
+  expect((await requestsTo(fixture, `${DELIVER}/list`)).map((r) => r.rawQuery)).toEqual([
     'pageNum=1&pageSize=10',
     'pageNum=2&pageSize=10',
     'pageNum=3&pageSize=10',
@@ -170,11 +136,9 @@ test('the long book pages with pull-up to the no-more-data footer', async ({ pag
 })
 
 test('pick mode hands the tapped address to the opener; back hands nothing', async ({ page }) => {
-  await signIn(page, '13800138000', '123456')
-  type Nav = { toNamed(name: string, args?: unknown): Promise<{ kind: string; result?: unknown }> }
+  await signedInOnMeTab(page)
   const picked = page.evaluate(async () => {
-    const app = (window as unknown as { __app: { nav: Nav } }).__app
-    const o = await app.nav.toNamed('/address_list_page', { addSelect: true })
+    const o = await window.__app.nav.toNamed('/address_list_page', { addSelect: true })
     return o.kind !== 'closed' || o.result === undefined
       ? 'nothing'
       : (JSON.parse(JSON.stringify(o.result)) as Record<string, unknown>)
@@ -190,8 +154,7 @@ test('pick mode hands the tapped address to the opener; back hands nothing', asy
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 
   const none = page.evaluate(async () => {
-    const app = (window as unknown as { __app: { nav: Nav } }).__app
-    const o = await app.nav.toNamed('/address_list_page', { addSelect: true })
+    const o = await window.__app.nav.toNamed('/address_list_page', { addSelect: true })
     return o.kind === 'closed' && o.result === undefined ? 'nothing' : o
   })
   await expect(rows(page)).toHaveCount(10)

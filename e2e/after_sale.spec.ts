@@ -1,23 +1,13 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test } from './harness.ts'
-import { openTab, pullUpList, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
-
-interface AfterSale {
-  applications: unknown[]
-  logistics: unknown[]
-  feedExpress(json: unknown): void
-  feedRefundList(pages: unknown[]): void
-  feedRefundDetail(records: Record<string, unknown>): void
-}
+import { expect, openRoute, shot, stackNames, test, topPageArguments } from './harness.ts'
+import type { AfterSaleHooks } from './app.d.ts'
+import { openTab, pullUpToNoMore, requestsTo, routePage, startSignedIn, toast, toastsGone } from './steps.ts'
 
 /** Feeds or reads the after-sale sources and sinks of the test build. */
-function afterSale<T>(page: Page, fn: (a: AfterSale, arg: unknown) => T, arg?: unknown): Promise<T> {
+function afterSale<T>(page: Page, fn: (a: AfterSaleHooks, arg: unknown) => T, arg?: unknown): Promise<T> {
   return page.evaluate(
-    ([source, a]) => {
-      const app = (window as unknown as { __app: { afterSale: AfterSale } }).__app
-      return new Function('a', 'arg', `return (${source})(a, arg)`)(app.afterSale, a) as T
-    },
+    ([source, a]) => new Function('a', 'arg', `return (${source})(a, arg)`)(window.__app.afterSale, a) as T,
     [fn.toString(), arg] as const,
   )
 }
@@ -25,7 +15,7 @@ function afterSale<T>(page: Page, fn: (a: AfterSale, arg: unknown) => T, arg?: u
 /** Signed in, the login's toast gone so it stays out of the pictures. */
 async function signedIn(page: Page): Promise<void> {
   await startSignedIn(page)
-  await expect(toast(page, '登录成功')).toHaveCount(0, { timeout: 8000 })
+  await toastsGone(page)
 }
 
 const PACKAGES = {
@@ -80,12 +70,7 @@ test('logistics from a "待收货" card: blank by default; a fed source shows it
   await signedIn(page)
   const express = routePage(page, '/express_page')
   const id = await logisticsFromOrders(page)
-  expect(
-    await page.evaluate(
-      () =>
-        (window as unknown as { __app: { nav: { topPage(): { arguments: unknown } } } }).__app.nav.topPage().arguments,
-    ),
-  ).toEqual({ orderId: id })
+  expect(await topPageArguments(page)).toEqual({ orderId: id })
   await expect(express.locator('.express__scroll')).toHaveCount(0)
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/my_order_page'])
@@ -140,7 +125,7 @@ test('a refund application: its checks, two pictures uploaded, and the applicati
   await refund.locator('.goods-line').first().locator('.kt-count__plus').click()
   await expect(refund.locator('.goods-line').first().locator('.kt-count__value')).toHaveText('1')
   await refund.locator('.order-refund__field').fill('收到时杯子有裂纹')
-  await expect(toast(page, '请选择退款原因')).toHaveCount(0, { timeout: 8000 })
+  await toastsGone(page)
   await refund.locator('.order-refund__scroll').evaluate((el) => el.scrollTo(0, 0))
   await shot(page, 'after-sale-refund-top')
 
@@ -227,8 +212,7 @@ test('after-sale: "暂无订单~" by default; a fed card opens its detail and th
   await expect(list.locator('.van-nav-bar__title')).toHaveText('退款售后')
   await expect(list.locator('.empty-widget')).toContainText('暂无订单~')
   // The empty view fits the list: the first pull-up, as it stands, finds no more data.
-  await pullUpList(page, list, { asShown: true })
-  await expect(list.locator('.refresh-list__footer')).toHaveAttribute('data-state', 'noMore')
+  await pullUpToNoMore(page, list, { asShown: true })
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test } from './harness.ts'
-import { openTab, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import type { Locator, Page } from '@playwright/test'
+import { PNG } from 'pngjs'
+import { expect, shot, stackNames, test } from './harness.ts'
+import { openTab, paySheet, requestsTo, routePage, signedInOnGoods, startSignedIn, toast, toastsGone } from './steps.ts'
 
 const FREIGHT = '/api/mp/business/order/getFreightAndRebate'
 const PLACE = '/api/mp/sk/operate/order/placeOrder'
@@ -10,31 +11,18 @@ const sheet = (page: Page) => page.locator('.spec-sheet')
 const chip = (page: Page, text: string) => sheet(page).locator('.spec-chip', { hasText: new RegExp(`^${text}$`) })
 const amountRow = (page: Page, label: string) => checkout(page).locator('.order-amounts__row', { hasText: label })
 
-/** The goods detail of a goods, as a card opens it. */
-async function openGoods(page: Page, id: string): Promise<void> {
-  // The login's toast has gone before the screens are looked at.
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
-  await openRoute(page, '/goods_detail_page', { id })
-  await expect(detail(page).locator('.goods-detail__name')).not.toHaveText('')
-}
-
 async function counts(fixture: Parameters<typeof requestsTo>[0]): Promise<number[]> {
   return (await requestsTo(fixture, FREIGHT)).map(
     (r) => (JSON.parse(r.body) as { list: { count: number }[] }).list[0]!.count,
   )
 }
 
-const orders = async (fixture: { url: string }): Promise<{ id: string; userId: string; status: number }[]> =>
-  (await fetch(new URL('/__fixture/orders', fixture.url))).json() as Promise<
-    { id: string; userId: string; status: number }[]
-  >
-
 test('the tea set: choose a specification on the sheet, then check out with a quote per address and quantity', async ({
   page,
   fixture,
 }) => {
   await startSignedIn(page)
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  await toastsGone(page)
   await openTab(page, '首页')
   const card = page.locator('.tab-home .goods-card', { hasText: '茶具套装' }).first()
   await card.scrollIntoViewIfNeeded()
@@ -127,12 +115,11 @@ test('the tea set: choose a specification on the sheet, then check out with a qu
   await remark.fill('12:30 送, 谢谢!')
   await expect(remark).toHaveValue('12:30 送, 谢谢!')
 
-  expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined()
+  expect(await page.evaluate(() => window.__xss)).toBeUndefined()
 })
 
 test('without an address "提交订单" asks for one and places nothing', async ({ page, fixture }) => {
-  await startSignedIn(page, '13900139000', '654321')
-  await openGoods(page, '9002')
+  await signedInOnGoods(page, '9002', '13900139000', '654321')
   await detail(page).getByRole('button', { name: '立即购买' }).click()
   await expect(checkout(page).locator('.order-address__empty')).toHaveText('请选择地址')
   await checkout(page).getByRole('button', { name: '提交订单' }).click()
@@ -142,8 +129,7 @@ test('without an address "提交订单" asks for one and places nothing', async 
 })
 
 test('two taps on "提交订单" in one frame place one order', async ({ page, fixture }) => {
-  await startSignedIn(page)
-  await openGoods(page, '9002')
+  await signedInOnGoods(page, '9002')
   await detail(page).getByRole('button', { name: '立即购买' }).click()
   await expect(checkout(page).locator('.order-address__name')).toHaveText('王小明')
   await checkout(page)
@@ -152,17 +138,16 @@ test('two taps on "提交订单" in one frame place one order', async ({ page, f
       button.click()
       button.click()
     })
-  await expect(page.locator('.pay-bottom-dialog')).toBeVisible()
+  await expect(paySheet(page)).toBeVisible()
   expect(await requestsTo(fixture, PLACE)).toHaveLength(1)
-  expect((await orders(fixture)).filter((o) => o.userId === '10001')).toHaveLength(29)
+  expect((await fixture.orders()).filter((o) => o.userId === '10001')).toHaveLength(29)
 })
 
 test('gift-card goods: a count of cards, no price or amounts, "立即支付" without an address', async ({
   page,
   fixture,
 }) => {
-  await startSignedIn(page, '13900139000', '654321')
-  await openGoods(page, '9003')
+  await signedInOnGoods(page, '9003', '13900139000', '654321')
   const d = detail(page)
   await expect(d.locator('.goods-detail__price')).toHaveText('金卡')
   await d.getByRole('button', { name: '立即支付' }).click()
@@ -174,7 +159,7 @@ test('gift-card goods: a count of cards, no price or amounts, "立即支付" wit
   await expect(c.getByRole('button', { name: '提交订单' })).toHaveCount(0)
   await shot(page, 'checkout-gift-card')
   await c.getByRole('button', { name: '立即支付' }).click()
-  await expect(page.locator('.pay-bottom-dialog__subtitle')).toHaveText('抵扣礼包卡金卡 2张')
+  await expect(paySheet(page).locator('.pay-bottom-dialog__subtitle')).toHaveText('抵扣礼包卡金卡 2张')
   const placed = await requestsTo(fixture, PLACE)
   expect(placed.map((r) => r.rawQuery)).toEqual(['deliverId&count=2&goodsAttributeId&goodsId=9003&remarks'])
 })
@@ -183,13 +168,12 @@ test('a quote that fails again on "提交订单" places nothing; once quoted, th
   page,
   fixture,
 }) => {
-  await startSignedIn(page)
-  await openGoods(page, '9002')
+  await signedInOnGoods(page, '9002')
   await detail(page).getByRole('button', { name: '立即购买' }).click()
   const c = checkout(page)
   await expect(amountRow(page, '运费')).toHaveText('运费10.0 ¥ ')
   await expect(amountRow(page, '合计')).toHaveText('合计22.5 ¥ ')
-  const before = (await orders(fixture)).length
+  const before = (await fixture.orders()).length
 
   // The two re-quotes of "+" and the one of the tap fail.
   await fixture.scenario({ path: FREIGHT, times: 3, code: '1', desc: '运费计算失败' })
@@ -198,18 +182,18 @@ test('a quote that fails again on "提交订单" places nothing; once quoted, th
   await expect.poll(() => counts(fixture)).toEqual([1, 2, 3])
   await expect(amountRow(page, '合计')).toHaveText('合计47.5 ¥ ')
   // Their messages have gone before the tap.
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 10_000 })
+  await toastsGone(page)
   await c.getByRole('button', { name: '提交订单' }).click()
   await expect(toast(page, '运费计算失败')).toBeVisible()
   await expect.poll(() => counts(fixture)).toEqual([1, 2, 3, 3])
-  await expect(page.locator('.pay-bottom-dialog')).toHaveCount(0)
+  await expect(paySheet(page)).toHaveCount(0)
   expect(await requestsTo(fixture, PLACE)).toEqual([])
-  expect(await orders(fixture)).toHaveLength(before)
+  expect(await fixture.orders()).toHaveLength(before)
   await expect(amountRow(page, '合计')).toHaveText('合计47.5 ¥ ')
 
   // The quote answers now: the tap quotes, shows and asks for what the server takes.
   await c.getByRole('button', { name: '提交订单' }).click()
-  await expect(page.locator('.pay-bottom-dialog__subtitle')).toHaveText('支付金额 52.5')
+  await expect(paySheet(page).locator('.pay-bottom-dialog__subtitle')).toHaveText('支付金额 52.5')
   await expect(amountRow(page, '运费')).toHaveText('运费15.0 ¥ ')
   await expect(amountRow(page, '合计')).toHaveText('合计52.5 ¥ ')
   expect(await counts(fixture)).toEqual([1, 2, 3, 3, 3])
@@ -217,4 +201,45 @@ test('a quote that fails again on "提交订单" places nothing; once quoted, th
   expect(placed.map((r) => r.rawQuery)).toEqual([
     expect.stringMatching(/^deliverId=\d+&count=3&goodsAttributeId&goodsId=9002&remarks$/),
   ])
+})
+
+/** The colours drawn inside a picture's box, clear of its rounded corners and its edge. */
+async function coloursInside(picture: Locator): Promise<string[]> {
+  const png = PNG.sync.read(await picture.screenshot({ animations: 'disabled' }))
+  const inset = 16
+  const seen = new Set<string>()
+  for (let y = inset; y < png.height - inset; y++) {
+    for (let x = inset; x < png.width - inset; x++) {
+      const i = (y * png.width + x) * 4
+      seen.add(`${png.data[i]},${png.data[i + 1]},${png.data[i + 2]}`)
+    }
+  }
+  return [...seen]
+}
+
+test("a goods picture that cannot be loaded shows the grid cards' light grey square on the sheet and the checkout", async ({
+  page,
+}) => {
+  await page.route(/\/files\/goods\//, (r) => r.abort())
+  const failed = (address: RegExp) => page.waitForEvent('requestfailed', (r) => address.test(r.url()))
+  await startSignedIn(page)
+  await openTab(page, '首页')
+  const card = page.locator('.tab-home .goods-card', { hasText: '茶具套装' }).first()
+  await card.scrollIntoViewIfNeeded()
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  const grey = await coloursInside(card.locator('.goods-card__picture'))
+  expect(grey).toHaveLength(1)
+
+  // The addresses asked for stay the goods' own thumbnails.
+  const sheetPicture = failed(/\/files\/goods\/g9001\.png\?imageView2\/1\/w\/200\/h\/200$/)
+  await card.click()
+  await detail(page).getByRole('button', { name: '立即购买' }).click()
+  await sheetPicture
+  expect(await coloursInside(sheet(page).locator('.spec-sheet__thumb'))).toEqual(grey)
+
+  const checkoutPicture = failed(/\/files\/goods\/g9001\.png\?imageView2\/1\/w\/180\/h\/180$/)
+  await sheet(page).locator('.spec-sheet__buy').click()
+  await checkoutPicture
+  await expect(checkout(page).locator('.order-address__name')).toHaveText('王小明')
+  expect(await coloursInside(checkout(page).locator('.order-goods__picture'))).toEqual(grey)
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, stackNames, test, touchDrag, type FixtureApi } from './harness.ts'
-import { openTab, requestsTo, routePage, startApp, startSignedIn, toast } from './steps.ts'
+import { expect, shot, stackNames, test, type FixtureApi } from './harness.ts'
+import { openTab, pullUpList, requestsTo, routePage, startApp, startSignedIn, toast, toastsGone } from './steps.ts'
 
 const N = '/api/mp/sk/college/news'
 const BANNER = '/api/mp/sk/index/getBanner'
@@ -20,19 +20,10 @@ async function tabLoads(fixture: FixtureApi): Promise<string[]> {
 
 async function openCollege(page: Page): Promise<void> {
   // The login's toast has gone, so it stays out of the pictures.
-  await expect(toast(page, '登录成功')).toHaveCount(0, { timeout: 8000 })
+  await toastsGone(page)
   await openTab(page, '学院')
   await expect(tabRows(page)).toHaveCount(10)
   await expect(collegeTab(page).locator('.tab-college__cell')).toHaveCount(5)
-}
-
-/** Scrolls a list to its end and pulls up, once the footer of the last load has folded away. */
-async function pullUp(page: Page, list: ReturnType<typeof routePage>): Promise<void> {
-  await expect(list.locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
-  const scroller = list.locator('.refresh-list__scroller')
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-  const box = (await scroller.boundingBox())!
-  await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
 }
 
 test('the college tab, the article list with a search that pages, and back to a fresh tab', async ({
@@ -75,7 +66,7 @@ test('the college tab, the article list with a search that pages, and back to a 
   for (const title of await listRows(page).locator('.article-row__title').allTextContents())
     expect(title).toContain('手机')
 
-  await pullUp(page, listPage(page))
+  await pullUpList(page, listPage(page))
   await expect(listRows(page)).toHaveCount(12)
   expect((await requestsTo(fixture, `${N}/list`)).at(-1)?.rawQuery).toBe(
     'classifyId&pageSize=10&pageNum=2&title=%E6%89%8B%E6%9C%BA',
@@ -107,7 +98,7 @@ test('an article shows its paragraphs and nothing of its hostile parts; its link
   await expect(body.locator('p')).toHaveCount(4)
   await expect(body.locator('p').first()).toHaveCSS('padding-bottom', `${(25 * 375) / 750}px`)
   await expect(body.locator('script, style, [onerror]')).toHaveCount(0)
-  expect(await page.evaluate(() => (window as unknown as { __x?: unknown }).__x)).toBeUndefined()
+  expect(await page.evaluate(() => window.__x)).toBeUndefined()
   // The app is still drawn, and drawn with its own styles.
   await expect(page.locator('body')).toHaveCSS('display', 'block')
   await expect(article.locator('.van-nav-bar')).toBeVisible()
@@ -117,6 +108,7 @@ test('an article shows its paragraphs and nothing of its hostile parts; its link
   let opened = 0
   context.on('page', () => opened++)
   await body.getByText('学院官网').click()
+  // Time for a page or a navigation to start, had the link gone anywhere.
   await page.waitForTimeout(300)
   expect(opened).toBe(0)
   expect(page.url()).not.toContain('example.org')
@@ -146,10 +138,10 @@ test('sound or video in an article starts only when asked, and shows its control
   await expect(body).toHaveAttribute('data-ready', 'true')
   const players = body.locator('audio, video')
   await expect(players).toHaveCount(3)
-  // Long enough for a player that was told to start to have started.
   await expect
     .poll(() => players.evaluateAll((all) => all.map((m) => (m as HTMLMediaElement).readyState >= 2)))
     .toEqual([true, true, true])
+  // Long enough for a player that was told to start to have started.
   await page.waitForTimeout(500)
   const state = await players.evaluateAll((all) =>
     all.map((el) => {
@@ -179,6 +171,7 @@ test('a video plays only when asked, and leaving its page leaves no player', asy
   await expect(video).toHaveAttribute('controls', '')
   expect(await video.evaluate((v: HTMLVideoElement) => v.src)).toMatch(/\/files\/video\/sample\.webm$/)
   expect(await video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0)
+  // Long enough for a video told to start to have started.
   await page.waitForTimeout(300)
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
   // 16:9 across the width.

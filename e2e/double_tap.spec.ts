@@ -1,7 +1,17 @@
 // Double taps on a slow phone: the CPU slowed 6×, the taps through the browser's own input.
 import type { CDPSession, Locator, Page } from '@playwright/test'
 import { expect, openRoute, shieldsLifted, shot, stackNames, test, type FixtureApi } from './harness.ts'
-import { requestsTo, routePage, signedInOnMeTab, toast } from './steps.ts'
+import {
+  meTab,
+  openGoods,
+  openWallet,
+  paySheet,
+  presetFakes,
+  requestsTo,
+  routePage,
+  signedInOnMeTab,
+  toast,
+} from './steps.ts'
 
 const settingsIcon = (page: Page) => page.locator('.tab-me__set')
 
@@ -26,7 +36,7 @@ async function doubleTap(cdp: CDPSession, target: Locator, gapMs: number): Promi
   await tap()
 }
 
-/** The stack once whatever the taps started has had time to land. */
+/** The stack once whatever the taps started has had time to land: a second opening would be there. */
 async function settledStack(page: Page): Promise<string[]> {
   await page.waitForTimeout(1500)
   return stackNames(page)
@@ -59,7 +69,7 @@ test.describe('a double tap on "设置"', () => {
       // Back on "我的", the tab still works: the next tap opens the settings again.
       await routePage(page, '/setting_page').locator('.van-nav-bar__left').click()
       await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-      await expect(page.locator('.tab-me')).toBeVisible()
+      await expect(meTab(page)).toBeVisible()
       await settingsIcon(page).click()
       await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/setting_page'])
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
@@ -70,7 +80,7 @@ test.describe('a double tap on "设置"', () => {
 test('two quick taps on "删除" in the address editor send one delete', async ({ page, fixture }) => {
   test.setTimeout(90_000)
   await signedInOnMeTab(page)
-  await page.locator('.tab-me .next-to-widget', { hasText: '地址管理' }).click()
+  await meTab(page).locator('.next-to-widget', { hasText: '地址管理' }).click()
   const list = routePage(page, '/address_list_page')
   await expect(list.locator('.address-row').first()).toBeVisible()
   await list.locator('.address-row').first().getByRole('button', { name: '编辑' }).click()
@@ -97,13 +107,6 @@ const search = (page: Page) => routePage(page, '/search_user_page')
 const transfer = (page: Page) => routePage(page, '/transfer_money_page')
 const specSheet = (page: Page) => page.locator('.spec-sheet')
 const typeSheet = (page: Page) => page.locator('.pay-type-sheet')
-const paySheet = (page: Page) => page.locator('.pay-bottom-dialog')
-
-/** The goods detail of a goods, once shown. */
-async function openGoods(page: Page, id: string): Promise<void> {
-  await openRoute(page, '/goods_detail_page', { id })
-  await expect(detail(page).locator('.goods-detail__name')).not.toHaveText('')
-}
 
 interface DoubleTapCase {
   control: string
@@ -179,7 +182,7 @@ const CASES: DoubleTapCase[] = [
     control: 'a back arrow',
     shot: 'back',
     async reach(page) {
-      await page.locator('.tab-me__wallet').click()
+      await openWallet(page)
       await routePage(page, '/my_wallet_page').getByRole('button', { name: '转账' }).click()
       await expect(search(page)).toBeVisible()
       return search(page).locator('.van-nav-bar__left')
@@ -203,8 +206,8 @@ test.describe('the second tap of a double tap lands on nothing the first has jus
             // (and the quiet splash of the tests is asked for by name).
             await page.addInitScript(() => {
               Object.defineProperty(Navigator.prototype, 'webdriver', { get: () => false })
-              ;(window as unknown as { __appFakes: unknown }).__appFakes = { anythink: { splash: 'noFill' } }
             })
+            await presetFakes(page, { anythink: { splash: 'noFill' } })
           }
           await signedInOnMeTab(page)
           await expect(page.locator('.route-page--animate')).toHaveCount(animate ? 1 : 0)

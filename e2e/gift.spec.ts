@@ -1,22 +1,23 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test, touchDrag } from './harness.ts'
-import { openTab, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import { expect, openRoute, shot, stackNames, test } from './harness.ts'
+import {
+  openTab,
+  paySheet,
+  pullDownList,
+  requestsTo,
+  routePage,
+  startSignedIn,
+  toast,
+  toastsGone,
+  typePayPassword,
+} from './steps.ts'
 
 const G = '/api/mp/sk/gift'
 const LEVELS = '/api/mp/sk/user/level/getLevelDetail'
 
 const screen = (page: Page) => routePage(page, '/gift_exchange_page')
-const sheet = (page: Page) => page.locator('.pay-bottom-dialog')
 const card = (page: Page, name: string) => screen(page).locator('.task-card', { hasText: name })
 const figures = (page: Page) => screen(page).locator('.gift-exchange__figure-value')
-
-async function toastsGone(page: Page): Promise<void> {
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 10_000 })
-}
-
-async function typePassword(page: Page, digits: string): Promise<void> {
-  for (const d of digits) await sheet(page).locator(`[data-key="${d}"]`).click()
-}
 
 const tab = (page: Page, label: string) => screen(page).locator('.van-tab', { hasText: label })
 
@@ -49,24 +50,24 @@ test('gift packs: a closed pack, an exchange of three, a wrong password, the run
   // A closed pack: a plain toast and no sheet.
   await card(page, '增值礼包B').getByRole('button', { name: '兑换' }).click()
   await expect(toast(page, '暂未开放兑换')).toBeVisible()
-  await expect(sheet(page)).toHaveCount(0)
+  await expect(paySheet(page)).toHaveCount(0)
 
   await card(page, '增值礼包A').getByRole('button', { name: '兑换' }).click()
-  await expect(sheet(page)).toBeVisible()
-  await expect(sheet(page).locator('.pay-bottom-dialog__subtitle')).toHaveText('增值礼包A')
-  const total = sheet(page).locator('.pay-bottom-dialog__row')
+  await expect(paySheet(page)).toBeVisible()
+  await expect(paySheet(page).locator('.pay-bottom-dialog__subtitle')).toHaveText('增值礼包A')
+  const total = paySheet(page).locator('.pay-bottom-dialog__row')
   await expect(total).toHaveText(/合计\s*100\.0 积分/)
-  await expect(sheet(page).locator('.van-stepper__minus')).toHaveClass(/van-stepper__minus--disabled/)
-  await sheet(page).locator('.van-stepper__plus').click()
-  await sheet(page).locator('.van-stepper__plus').click()
+  await expect(paySheet(page).locator('.van-stepper__minus')).toHaveClass(/van-stepper__minus--disabled/)
+  await paySheet(page).locator('.van-stepper__plus').click()
+  await paySheet(page).locator('.van-stepper__plus').click()
   await expect(total).toHaveText(/合计\s*300\.0 积分/)
-  await expect(sheet(page).locator('.van-stepper__input')).toHaveValue('3')
+  await expect(paySheet(page).locator('.van-stepper__input')).toHaveValue('3')
   await toastsGone(page)
   await shot(page, 'gift-exchange-sheet')
   const residueBefore = (await requestsTo(fixture, `${G}/getUserGiftResidue`)).length
-  await typePassword(page, '123456')
+  await typePayPassword(page, '123456')
   await expect(toast(page, '兑换成功')).toBeVisible()
-  await expect(sheet(page)).toHaveCount(0)
+  await expect(paySheet(page)).toHaveCount(0)
   expect((await requestsTo(fixture, `${G}/cashGift`)).map((r) => [r.method, r.rawQuery, r.body])).toEqual([
     ['POST', 'count=3&giftId=g1&payPasswords=123456', ''],
   ])
@@ -78,8 +79,9 @@ test('gift packs: a closed pack, an exchange of three, a wrong password, the run
   // A wrong password: the server's text, and nothing asked again.
   await card(page, '增值礼包A').getByRole('button', { name: '兑换' }).click()
   await expect(total).toHaveText(/合计\s*100\.0 积分/)
-  await typePassword(page, '654321')
+  await typePayPassword(page, '654321')
   await expect(toast(page, '支付密码错误')).toBeVisible()
+  // Time for the reloads, had the wrong password asked for them.
   await page.waitForTimeout(300)
   expect(await requestsTo(fixture, `${G}/getUserGiftResidue`)).toHaveLength(residueBefore + 1)
   expect(await requestsTo(fixture, `${G}/getReceiveList`)).toHaveLength(2)
@@ -88,11 +90,11 @@ test('gift packs: a closed pack, an exchange of three, a wrong password, the run
   // A pack open in another way opens the sheet; its total is exact. A finger's taps reach the
   // stepper too, though the sheet's upper area is dragged.
   await card(page, '体验礼包').getByRole('button', { name: '兑换' }).click()
-  await sheet(page).locator('.van-stepper__plus').tap()
-  await sheet(page).locator('.van-stepper__plus').tap()
+  await paySheet(page).locator('.van-stepper__plus').tap()
+  await paySheet(page).locator('.van-stepper__plus').tap()
   await expect(total).toHaveText(/合计\s*0\.3 积分/)
   await page.goBack()
-  await expect(sheet(page)).toHaveCount(0)
+  await expect(paySheet(page)).toHaveCount(0)
 
   // The tab bar stays at the top while the list scrolls.
   const scroller = screen(page).locator('.refresh-list__scroller')
@@ -174,11 +176,9 @@ test('member levels from the nickname row: tags, colours, bars and rewards; a pu
   await shot(page, 'vip-levels')
   expect((await requestsTo(fixture, LEVELS)).map((r) => r.rawQuery)).toEqual([''])
 
-  const scroller = vip.locator('.refresh-list__scroller')
-  const box = (await scroller.boundingBox())!
-  await touchDrag(page, box.x + box.width / 2, box.y + 30, box.y + 200)
+  await pullDownList(page, vip)
   await expect.poll(async () => (await requestsTo(fixture, LEVELS)).length).toBe(2)
   await expect(cards).toHaveCount(7)
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await vip.locator('.refresh-list__scroller').evaluate((el) => (el.scrollTop = el.scrollHeight))
   await shot(page, 'vip-levels-end')
 })

@@ -1,35 +1,19 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test, touchDrag, type FixtureApi } from './harness.ts'
-import { pullUpList, requestsTo, routePage, startSignedIn } from './steps.ts'
+import { expect, openRoute, shot, stackNames, test, topPageArguments, type FixtureApi } from './harness.ts'
+import { pullDownList, pullUpToEnd, requestsTo, routePage, startSignedIn } from './steps.ts'
 
 const G = '/api/mp/sk/operate/goods'
 const screen = (page: Page, name: string) => routePage(page, name)
 const cards = (page: Page, name: string) => screen(page, name).locator('.goods-card')
-const footer = (page: Page, name: string) => screen(page, name).locator('.refresh-list__footer')
 /** The list screen's own requests (the tabs' go without "keywords"). */
 const searches = async (fixture: FixtureApi) =>
   (await requestsTo(fixture, `${G}/list`)).filter((r) => r.rawQuery?.includes('keywords'))
-
-async function pullDown(page: Page, name: string): Promise<void> {
-  const scroller = screen(page, name).locator('.refresh-list__scroller')
-  await scroller.evaluate((el) => (el.scrollTop = 0))
-  const box = (await scroller.boundingBox())!
-  await touchDrag(page, box.x + box.width / 2, box.y + 20, box.y + 220)
-}
 
 async function search(page: Page, name: string, text: string): Promise<void> {
   const input = screen(page, name).locator('.van-search input')
   await input.fill(text)
   await input.press('Enter')
 }
-
-/** The arguments of the top page of the stack. */
-const topArgs = (page: Page) =>
-  page.evaluate(() => {
-    const app = (window as unknown as { __app: { nav: { stack: { value: { kind: string; arguments: unknown }[] } } } })
-      .__app
-    return app.nav.stack.value.filter((e) => e.kind === 'page').at(-1)?.arguments
-  })
 
 test('the goods search list pages, searches on submit and keeps the search on a pull-down', async ({
   page,
@@ -65,13 +49,7 @@ test('the goods search list pages, searches on submit and keeps the search on a 
   await expect(cards(page, L).filter({ hasText: '橄榄油' }).locator('.goods-card__price')).toHaveText('¥ 0.0')
   await expect(cards(page, L).filter({ hasText: '茶具套装' }).locator('.goods-card__price')).toHaveText('¥ 99.0')
 
-  await pullUpList(page, screen(page, L))
-  await expect(cards(page, L)).toHaveCount(20)
-  await pullUpList(page, screen(page, L))
-  await expect(cards(page, L)).toHaveCount(25)
-  await pullUpList(page, screen(page, L))
-  await expect(footer(page, L)).toHaveAttribute('data-state', 'noMore')
-  await expect(footer(page, L)).toHaveText('No more data')
+  await pullUpToEnd(page, screen(page, L), cards(page, L), [20, 25])
   expect((await searches(fixture)).map((r) => r.rawQuery)).toEqual(
     [1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0&keywords`),
   )
@@ -86,7 +64,7 @@ test('the goods search list pages, searches on submit and keeps the search on a 
   await expect(screen(page, L).locator('.empty-widget')).toHaveText('暂无数据')
   await expect(screen(page, L).locator('.empty-widget img')).toHaveJSProperty('complete', true)
   const before = (await searches(fixture)).length
-  await pullDown(page, L)
+  await pullDownList(page, screen(page, L))
   await expect.poll(async () => (await searches(fixture)).length).toBe(before + 1)
   expect((await searches(fixture)).at(-1)!.rawQuery).toBe('pageNum=1&pageSize=10&type=0&keywords=zzz')
   await expect(screen(page, L).locator('.empty-widget')).toHaveText('暂无数据')
@@ -98,10 +76,7 @@ test("a plate's list pages through its fifteen goods; a card opens its goods", a
   await openRoute(page, P, { plateId: 'p03' })
   await expect(screen(page, P).locator('.van-nav-bar__title')).toHaveText('专区商品列表')
   await expect(cards(page, P)).toHaveCount(10)
-  await pullUpList(page, screen(page, P))
-  await expect(cards(page, P)).toHaveCount(15)
-  await pullUpList(page, screen(page, P))
-  await expect(footer(page, P)).toHaveAttribute('data-state', 'noMore')
+  await pullUpToEnd(page, screen(page, P), cards(page, P), [15])
   expect((await requestsTo(fixture, `${G}/plateGoodsList`)).map((r) => r.rawQuery)).toEqual(
     [1, 2].map((p) => `pageNum=${p}&pageSize=10&plateId=p03&keywords`),
   )
@@ -112,7 +87,8 @@ test("a plate's list pages through its fifteen goods; a card opens its goods", a
   // A double tap opens one page.
   await card.dblclick()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', P, '/goods_detail_page'])
+  // Time for a second page, had the second tap opened one.
   await page.waitForTimeout(300)
   expect(await stackNames(page)).toEqual(['/main_page', P, '/goods_detail_page'])
-  expect(await topArgs(page)).toEqual({ id })
+  expect(await topPageArguments(page)).toEqual({ id })
 })

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import { test as base, expect, type Page } from '@playwright/test'
+import type { Order } from '../fixture-server/seed/orders.ts'
 import { startFixtureServer } from '../fixture-server/server.ts'
 import { E2E_DIST, SHOTS } from './paths.ts'
 
@@ -10,6 +11,8 @@ export interface FixtureApi {
   log(): Promise<LoggedRequest[]>
   scenario(s: Record<string, unknown>): Promise<void>
   post(path: string, body?: unknown): Promise<unknown>
+  /** Every user's orders as the server holds them, newest first. */
+  orders(): Promise<Order[]>
 }
 
 export interface LoggedRequest {
@@ -57,6 +60,7 @@ export const test = base.extend<{ fixture: FixtureApi }, { server: { url: string
         log: async () => (await call(`${root}/__fixture/log`, 'GET')) as LoggedRequest[],
         scenario: async (s) => void (await call(`${root}/__fixture/scenario`, 'POST', s)),
         post: (path, body) => call(`${root}${path}`, 'POST', body),
+        orders: async () => (await call(`${root}/__fixture/orders`, 'GET')) as Order[],
       }
       await api.reset()
       await use(api)
@@ -77,13 +81,9 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const app = (
-        window as unknown as {
-          __app: { nav: { asApp(f: () => unknown): unknown; toNamed(n: string, a?: unknown): unknown } }
-        }
-      ).__app
+      const { nav } = window.__app
       // The test's opening, not one asked by the page on top.
-      void app.nav.asApp(() => app.nav.toNamed(n as string, a))
+      void nav.asApp(() => nav.toNamed(n, a))
     },
     [name, args] as const,
   )
@@ -91,10 +91,12 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
 
 /** Route names on the stack, bottom first. */
 export async function stackNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const app = (window as unknown as { __app: { nav: { stack: { value: { name: string; kind: string }[] } } } }).__app
-    return app.nav.stack.value.filter((e) => e.kind === 'page').map((e) => e.name)
-  })
+  return page.evaluate(() => window.__app.nav.stack.value.filter((e) => e.kind === 'page').map((e) => e.name))
+}
+
+/** The arguments the top page was opened with. */
+export async function topPageArguments(page: Page): Promise<unknown> {
+  return page.evaluate(() => window.__app.nav.topPage()?.arguments)
 }
 
 /**
@@ -105,7 +107,23 @@ export async function shieldsLifted(page: Page): Promise<void> {
   await expect(page.locator('.route-shield')).toHaveCount(0)
 }
 
-/** A finger drag through the browser's own input pipeline, so the page may scroll natively. */
+/** A finger along `points` through the browser's own input pipeline, so the page may scroll natively. */
+async function fingerAlong(
+  page: Page,
+  points: { x: number; y: number }[],
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
+  await shieldsLifted(page)
+  const cdp = await page.context().newCDPSession(page)
+  const [first, ...rest] = points
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first!] })
+  for (const point of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+  if (whileHeld) await whileHeld()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** A finger drag up or down at `x`, from `from` to `to`. */
 export async function touchDrag(
   page: Page,
   x: number,
@@ -113,17 +131,13 @@ export async function touchDrag(
   to: number,
   whileHeld?: () => Promise<void>,
 ): Promise<void> {
-  await shieldsLifted(page)
-  const cdp = await page.context().newCDPSession(page)
   const steps = 12
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from + ((to - from) * i) / steps }],
-    })
-  }
-  if (whileHeld) await whileHeld()
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  const points = Array.from({ length: steps + 1 }, (_, i) => ({ x, y: from + ((to - from) * i) / steps }))
+  await fingerAlong(page, points, whileHeld)
+}
+
+/** A finger swipe sideways at `y`, from `fromX` to `toX`, drifting down a pixel a step as a finger does. */
+export async function touchSwipe(page: Page, y: number, fromX: number, toX: number, steps = 10): Promise<void> {
+  const points = Array.from({ length: steps + 1 }, (_, i) => ({ x: fromX + ((toX - fromX) * i) / steps, y: y + i }))
+  await fingerAlong(page, points)
 }

@@ -1,35 +1,17 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test, type FixtureApi } from './harness.ts'
-import { submitLogin } from './steps.ts'
+import { expect, openRoute, shot, stackNames, test } from './harness.ts'
+import { appHook, laterRun, queriesTo, requestsTo, routePage, submitLogin, toast } from './steps.ts'
 
-type Win = { __app: { AppConfig: { saveIsIntoApp(): void; saveAgreeApp(): Promise<unknown>; getToken(): string } } }
-
-const screen = (page: Page, route: string) => page.locator(`.route-page[data-route="${route}"]`)
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 const field = (page: Page, route: string, placeholder: string) =>
-  screen(page, route).getByPlaceholder(placeholder, { exact: true })
+  routePage(page, route).getByPlaceholder(placeholder, { exact: true })
 
 /** A phone past its first-run consent, on the tab host, with the login screen opened on top. */
 async function openLogin(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.waitForFunction(() => !!(window as unknown as Partial<Win>).__app?.AppConfig)
-  await page.evaluate(async () => {
-    const app = (window as unknown as Win).__app
-    await app.AppConfig.saveAgreeApp()
-    app.AppConfig.saveIsIntoApp()
-  })
-  await page.reload()
-  await page.waitForFunction(() => !!(window as unknown as Partial<Win>).__app?.AppConfig)
+  await laterRun(page)
+  await appHook(page, 'nav')
   await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(['/main_page'])
   await openRoute(page, '/login_page')
-  await expect(screen(page, '/login_page')).toBeVisible()
-}
-
-const logIn = (page: Page, mobile: string, password: string, tick = true) =>
-  submitLogin(page, mobile, password, { tick })
-
-async function queryOf(fixture: FixtureApi, path: string): Promise<string[]> {
-  return (await fixture.log()).filter((r) => r.path === path).map((r) => r.rawQuery ?? '')
+  await expect(routePage(page, '/login_page')).toBeVisible()
 }
 
 test('a new user registers with an SMS code, then logs in and lands on the tab host alone', async ({
@@ -38,13 +20,13 @@ test('a new user registers with an SMS code, then logs in and lands on the tab h
 }) => {
   await openLogin(page)
   await shot(page, 'login')
-  await screen(page, '/login_page').getByText('注册', { exact: true }).click()
+  await routePage(page, '/login_page').getByText('注册', { exact: true }).click()
   const reg = '/register_page'
-  await expect(screen(page, reg).getByText('账号注册')).toBeVisible()
+  await expect(routePage(page, reg).getByText('账号注册')).toBeVisible()
 
   await page.clock.install()
   await field(page, reg, '请输入手机号').fill('13700137000')
-  const send = screen(page, reg).locator('.sms-code__send')
+  const send = routePage(page, reg).locator('.sms-code__send')
   await expect(send).toHaveText('发送')
   await send.click()
   await expect(toast(page, '已成功发送到手机')).toBeVisible()
@@ -58,14 +40,14 @@ test('a new user registers with an SMS code, then logs in and lands on the tab h
   await page.clock.runFor(1000)
   await expect(send).toHaveText('重新发送')
   await expect(send).toHaveCSS('color', 'rgb(255, 78, 4)')
-  expect(await queryOf(fixture, '/api/mp/sk/login/sendRegCode')).toEqual(['mobile=13700137000'])
+  expect(await queriesTo(fixture, '/api/mp/sk/login/sendRegCode')).toEqual(['mobile=13700137000'])
 
   await field(page, reg, '请输入验证码').fill('123456')
   await field(page, reg, '请输入登录密码').first().fill('abc123')
   await field(page, reg, '请输入登录密码').nth(1).fill('abc123')
   await shot(page, 'register-filled')
 
-  await screen(page, reg).getByPlaceholder('请选择地区').click()
+  await routePage(page, reg).getByPlaceholder('请选择地区').click()
   const sheet = page.locator('.area-sheet')
   await expect(sheet).toBeVisible()
   const box = await sheet.boundingBox()
@@ -75,21 +57,21 @@ test('a new user registers with an SMS code, then logs in and lands on the tab h
   await shot(page, 'register-area')
   await sheet.getByText('确定', { exact: true }).click()
   await expect(sheet).toHaveCount(0)
-  await expect(screen(page, reg).getByPlaceholder('请选择地区')).toHaveValue('北京市北京市东城区')
+  await expect(routePage(page, reg).getByPlaceholder('请选择地区')).toHaveValue('北京市北京市东城区')
 
-  await screen(page, reg).getByRole('button', { name: '立即注册' }).click()
+  await routePage(page, reg).getByRole('button', { name: '立即注册' }).click()
   await expect(toast(page, '注册成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/login_page'])
-  expect(await queryOf(fixture, '/api/mp/sk/login/register')).toEqual([
+  expect(await queriesTo(fixture, '/api/mp/sk/login/register')).toEqual([
     'city=%E5%8C%97%E4%BA%AC%E5%B8%82&code=123456&country=%E4%B8%9C%E5%9F%8E%E5%8C%BA&mobile=13700137000' +
       '&password=abc123&province=%E5%8C%97%E4%BA%AC%E5%B8%82&suggestCode',
   ])
 
-  await logIn(page, '13700137000', 'abc123')
+  await submitLogin(page, '13700137000', 'abc123')
   await expect(toast(page, '登录成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-  expect(await page.evaluate(() => (window as unknown as Win).__app.AppConfig.getToken())).not.toBe('')
-  const [login] = (await fixture.log()).filter((r) => r.path === '/api/mp/sk/login/login')
+  expect(await page.evaluate(() => window.__app.AppConfig.getToken())).not.toBe('')
+  const [login] = await requestsTo(fixture, '/api/mp/sk/login/login')
   expect([login?.method, login?.rawQuery, login?.body]).toEqual(['POST', 'mobile=13700137000&password=abc123', ''])
 })
 
@@ -98,13 +80,13 @@ test("password recovery: the old password is refused with the server's text, the
   fixture,
 }) => {
   await openLogin(page)
-  await screen(page, '/login_page').getByText('找回密码', { exact: true }).click()
+  await routePage(page, '/login_page').getByText('找回密码', { exact: true }).click()
   const find = '/find_pwd_page'
-  await expect(screen(page, find).locator('.van-nav-bar__title')).toHaveText('找回密码')
+  await expect(routePage(page, find).locator('.van-nav-bar__title')).toHaveText('找回密码')
 
   await page.clock.install()
   await field(page, find, '请输入手机号').fill('13800138000')
-  const send = screen(page, find).locator('.sms-code__send')
+  const send = routePage(page, find).locator('.sms-code__send')
   await send.click()
   await expect(toast(page, '已成功发送到手机')).toBeVisible()
   await page.clock.runFor(1000)
@@ -113,20 +95,20 @@ test("password recovery: the old password is refused with the server's text, the
   await field(page, find, '请输入新密码').fill('new-pass 1')
   await field(page, find, '请输入登录密码').fill('new-pass 1')
   await shot(page, 'find-pwd')
-  await screen(page, find).getByRole('button', { name: '确认' }).click()
+  await routePage(page, find).getByRole('button', { name: '确认' }).click()
   await expect(toast(page, '设置成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/login_page'])
-  expect(await queryOf(fixture, '/api/mp/sk/login/retrievePas')).toEqual([
+  expect(await queriesTo(fixture, '/api/mp/sk/login/retrievePas')).toEqual([
     'code=123456&mobile=13800138000&passwords=new-pass%201',
   ])
 
-  await logIn(page, '13800138000', '123456')
+  await submitLogin(page, '13800138000', '123456')
   await expect(toast(page, '账号或密码错误')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/login_page'])
 
   // The tick stays as it was left: tapping it again would untick it.
   await field(page, '/login_page', '请输入登录密码').fill('new-pass 1')
-  await screen(page, '/login_page').getByRole('button', { name: '登录' }).click()
+  await routePage(page, '/login_page').getByRole('button', { name: '登录' }).click()
   await expect(toast(page, '登录成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 })
@@ -137,12 +119,12 @@ test('the login checks come one at a time, and the button turns brand-coloured w
 }) => {
   await openLogin(page)
   const login = '/login_page'
-  const button = screen(page, login).getByRole('button', { name: '登录' })
+  const button = routePage(page, login).getByRole('button', { name: '登录' })
   await expect(button).toHaveCSS('background-color', 'rgb(229, 210, 210)')
   await button.click()
   await expect(toast(page, '请先阅读并同意相关协议')).toBeVisible()
-  await screen(page, login).locator('.login-agree__tick').click()
-  await expect(screen(page, login).locator('.login-agree__tick')).toHaveClass(/van-icon-checked/)
+  await routePage(page, login).locator('.login-agree__tick').click()
+  await expect(routePage(page, login).locator('.login-agree__tick')).toHaveClass(/van-icon-checked/)
   await field(page, login, '请输入手机号码').fill('   ')
   await button.click()
   await expect(toast(page, '请输入账号')).toBeVisible()
@@ -151,7 +133,7 @@ test('the login checks come one at a time, and the button turns brand-coloured w
   await expect(toast(page, '请输入密码')).toBeVisible()
   await field(page, login, '请输入登录密码').fill('1')
   await expect(button).toHaveCSS('background-color', 'rgb(255, 78, 4)')
-  expect(await queryOf(fixture, '/api/mp/sk/login/login')).toEqual([])
+  expect(await queriesTo(fixture, '/api/mp/sk/login/login')).toEqual([])
   await shot(page, 'login-filled')
 
   // A success without a token is no login.
@@ -159,27 +141,22 @@ test('the login checks come one at a time, and the button turns brand-coloured w
   await button.click()
   await expect(toast(page, '登录失败')).toBeVisible()
   await expect(toast(page, '登录成功')).toHaveCount(0)
-  expect(await page.evaluate(() => (window as unknown as Win).__app.AppConfig.getToken())).toBe('')
+  expect(await page.evaluate(() => window.__app.AppConfig.getToken())).toBe('')
   expect(await stackNames(page)).toEqual(['/main_page', '/login_page'])
-  expect(await queryOf(fixture, '/api/mp/sk/login/login')).toEqual(['mobile=13800138000&password=1'])
+  expect(await queriesTo(fixture, '/api/mp/sk/login/login')).toEqual(['mobile=13800138000&password=1'])
 })
 
 test('leaving the login screen: the back key and the back arrow leave the tab host', async ({ page }) => {
   const login = '/login_page'
   // As after a forced logout: the login screen alone.
   const loginAlone = async () => {
-    await page.evaluate(
-      () =>
-        void (window as unknown as { __app: { nav: { offAllNamed(n: string): unknown } } }).__app.nav.offAllNamed(
-          '/login_page',
-        ),
-    )
+    await page.evaluate(() => void window.__app.nav.offAllNamed('/login_page'))
     await expect.poll(() => stackNames(page)).toEqual([login])
-    await expect(screen(page, login)).toBeVisible()
+    await expect(routePage(page, login)).toBeVisible()
   }
   await openLogin(page)
   await field(page, login, '请输入手机号码').fill('13800138000')
-  await screen(page, login).locator('.van-nav-bar__left').click()
+  await routePage(page, login).locator('.van-nav-bar__left').click()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 
   await loginAlone()
@@ -189,8 +166,8 @@ test('leaving the login screen: the back key and the back arrow leave the tab ho
   await loginAlone()
   // A fresh visit: empty fields, tick off.
   await expect(field(page, login, '请输入手机号码')).toHaveValue('')
-  await expect(screen(page, login).locator('.login-agree__tick')).toHaveClass(/van-icon-circle/)
-  await screen(page, login).locator('.van-nav-bar__left').click()
+  await expect(routePage(page, login).locator('.login-agree__tick')).toHaveClass(/van-icon-circle/)
+  await routePage(page, login).locator('.van-nav-bar__left').click()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 })
 
@@ -201,13 +178,13 @@ test('the agreement links open the bundled documents in a sandboxed frame', asyn
     ['《隐私政策》', '隐私协议', '澜朵生活隐私协议'],
     ['《用户协议》', '用户协议', '澜朵生活用户协议'],
   ] as const) {
-    await screen(page, '/login_page').getByText(link).click()
-    await expect(screen(page, rules).locator('.van-nav-bar__title')).toHaveText(title)
-    const frame = screen(page, rules).locator('iframe')
+    await routePage(page, '/login_page').getByText(link).click()
+    await expect(routePage(page, rules).locator('.van-nav-bar__title')).toHaveText(title)
+    const frame = routePage(page, rules).locator('iframe')
     await expect(frame).toHaveAttribute('sandbox', '')
     await expect(page.frameLocator(`.route-page[data-route="${rules}"] iframe`).locator('h1')).toHaveText(heading)
     await shot(page, `agreement-${title}`)
-    await screen(page, rules).locator('.van-nav-bar__left').click()
+    await routePage(page, rules).locator('.van-nav-bar__left').click()
     await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/login_page'])
   }
 })

@@ -1,31 +1,20 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, stackNames, test, type FixtureApi, touchDrag } from './harness.ts'
-import { logIn, openTab, signedInOnMeTab, startApp } from './steps.ts'
-
-const meTab = (page: Page) => page.locator('.tab-me')
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
-const routePage = (page: Page, name: string) => page.locator(`.route-page[data-route="${name}"]`)
-
-async function openMeTab(page: Page): Promise<void> {
-  await openTab(page, '我的')
-  await expect(meTab(page)).toBeVisible()
-}
+import { expect, shot, stackNames, test } from './harness.ts'
+import {
+  logIn,
+  meTab,
+  openTab,
+  pullDownList,
+  requestsTo,
+  routePage,
+  signedInOnMeTab,
+  startApp,
+  toast,
+} from './steps.ts'
 
 async function openSettings(page: Page): Promise<void> {
   await meTab(page).getByRole('button', { name: '设置' }).click()
   await expect(routePage(page, '/setting_page')).toBeVisible()
-}
-
-interface Logged {
-  method: string
-  path: string
-  /** Everything after "?", null without one. */
-  rawQuery: string | null
-  headers: Record<string, string>
-}
-
-async function requests(fixture: FixtureApi, path: string): Promise<Logged[]> {
-  return ((await fixture.log()) as unknown as Logged[]).filter((r) => r.path === path)
 }
 
 test('signed out, "我的" shows the logo and "立即登录", which leaves the login screen alone', async ({
@@ -33,7 +22,7 @@ test('signed out, "我的" shows the logo and "立即登录", which leaves the l
   fixture,
 }) => {
   await startApp(page)
-  await openMeTab(page)
+  await openTab(page, '我的')
   const head = meTab(page).locator('.tab-me__head')
   await expect(head.locator('.tab-me__avatar-img')).toHaveAttribute('src', /assets\/images\/logo\.webp$/)
   await expect(head.getByRole('button', { name: '立即登录' })).toBeVisible()
@@ -66,7 +55,7 @@ test('signed out, "我的" shows the logo and "立即登录", which leaves the l
     .toEqual([])
   await shot(page, 'me-signed-out')
   // Nobody is signed in: the tab asks nothing of the server.
-  expect(await requests(fixture, '/api/mp/sk/user/getUserInfo')).toEqual([])
+  expect(await requestsTo(fixture, '/api/mp/sk/user/getUserInfo')).toEqual([])
 
   await head.getByRole('button', { name: '立即登录' }).click()
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
@@ -96,7 +85,7 @@ test('signed in, the header shows the user; the copy icon copies the UID', async
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('880001')
 
   // The silent refresh carries the token and never showed the overlay.
-  const asked = await requests(fixture, '/api/mp/sk/user/getUserInfo')
+  const asked = await requestsTo(fixture, '/api/mp/sk/user/getUserInfo')
   expect(asked.length).toBeGreaterThan(0)
   expect(asked.every((r) => r.method === 'GET' && r.rawQuery === null && r.headers.token !== '')).toBe(true)
 })
@@ -139,12 +128,12 @@ test('a user without the balance payment has no "我的钱包"; the payment pass
   await pay.getByRole('button', { name: '确认' }).click()
   await expect(toast(page, '两次密码输入不一致')).toBeVisible()
   await shot(page, 'me-pay-password')
-  expect(await requests(fixture, '/api/mp/sk/user/editPayPas')).toEqual([])
+  expect(await requestsTo(fixture, '/api/mp/sk/user/editPayPas')).toEqual([])
   await confirm.fill('123456')
   await pay.getByRole('button', { name: '确认' }).click()
   await expect(toast(page, '保存成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/setting_page'])
-  expect((await requests(fixture, '/api/mp/sk/user/editPayPas')).map((r) => r.rawQuery)).toEqual(['password=123456'])
+  expect((await requestsTo(fixture, '/api/mp/sk/user/editPayPas')).map((r) => r.rawQuery)).toEqual(['password=123456'])
 
   // The held user now has a payment password: the old one is asked.
   await settings.getByText('支付密码').click()
@@ -155,7 +144,7 @@ test('a user without the balance payment has no "我的钱包"; the payment pass
   await pay.getByRole('button', { name: '确认' }).click()
   // Toasts do not dismiss each other: the first save's may still show beside this one.
   await expect(toast(page, '保存成功').last()).toBeVisible()
-  expect((await requests(fixture, '/api/mp/sk/user/editPayPas')).map((r) => r.rawQuery)).toEqual([
+  expect((await requestsTo(fixture, '/api/mp/sk/user/editPayPas')).map((r) => r.rawQuery)).toEqual([
     'password=123456',
     'password=654321&oldPassword=123456',
   ])
@@ -180,28 +169,23 @@ test('the login password changes, the user stays signed in; after logout the new
   await pwd.getByRole('button', { name: '确认' }).click()
   await expect(toast(page, '修改成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/setting_page'])
-  expect((await requests(fixture, '/api/mp/sk/user/editPas')).map((r) => r.rawQuery)).toEqual([
+  expect((await requestsTo(fixture, '/api/mp/sk/user/editPas')).map((r) => r.rawQuery)).toEqual([
     'oldPassword=123456&password=abc12345',
   ])
   // Still signed in.
-  expect(
-    await page.evaluate(() =>
-      (window as unknown as { __app: { AppConfig: { getIsLogin(): boolean } } }).__app.AppConfig.getIsLogin(),
-    ),
-  ).toBe(true)
+  expect(await page.evaluate(() => window.__app.AppConfig.getIsLogin())).toBe(true)
 
   // Back from the settings: the tab refreshes the user.
-  const before = (await requests(fixture, '/api/mp/sk/user/getUserInfo')).length
+  const before = (await requestsTo(fixture, '/api/mp/sk/user/getUserInfo')).length
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-  await expect.poll(async () => (await requests(fixture, '/api/mp/sk/user/getUserInfo')).length).toBe(before + 1)
+  await expect.poll(async () => (await requestsTo(fixture, '/api/mp/sk/user/getUserInfo')).length).toBe(before + 1)
 
   await openSettings(page)
   await routePage(page, '/setting_page').getByRole('button', { name: '退出登录' }).click()
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
   const stored = await page.evaluate(() => {
-    const c = (window as unknown as { __app: { AppConfig: { getIsLogin(): boolean; getUserId(): string } } }).__app
-      .AppConfig
+    const c = window.__app.AppConfig
     return [c.getIsLogin(), c.getUserId()]
   })
   expect(stored).toEqual([false, ''])
@@ -209,13 +193,13 @@ test('the login password changes, the user stays signed in; after logout the new
   // Back from the login screen: a signed-out tab host, nothing else.
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
-  await openMeTab(page)
+  await openTab(page, '我的')
   await expect(meTab(page).getByRole('button', { name: '立即登录' })).toBeVisible()
   await shot(page, 'me-after-logout')
 
   await meTab(page).getByRole('button', { name: '立即登录' }).click()
   await logIn(page, '13800138000', 'abc12345')
-  await openMeTab(page)
+  await openTab(page, '我的')
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('澜朵用户')
 })
 
@@ -226,7 +210,7 @@ test('a pull-down with an expired token says "请先登录" and leaves the login
   await signedInOnMeTab(page, '13800138000', '123456')
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('澜朵用户')
   await fixture.post('/__fixture/expire-token')
-  await touchDrag(page, 187, 200, 360)
+  await pullDownList(page, meTab(page))
   await expect(toast(page, '请先登录')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
   await shot(page, 'me-expired')
@@ -235,10 +219,10 @@ test('a pull-down with an expired token says "请先登录" and leaves the login
 test('a pull-down refreshes the user quietly and keeps the user when the refresh fails', async ({ page, fixture }) => {
   await signedInOnMeTab(page, '13800138000', '123456')
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('澜朵用户')
-  const before = (await requests(fixture, '/api/mp/sk/user/getUserInfo')).length
+  const before = (await requestsTo(fixture, '/api/mp/sk/user/getUserInfo')).length
   await fixture.scenario({ path: '/api/mp/sk/user/getUserInfo', kind: 'status', status: 500 })
-  await touchDrag(page, 187, 200, 360)
-  await expect.poll(async () => (await requests(fixture, '/api/mp/sk/user/getUserInfo')).length).toBe(before + 1)
+  await pullDownList(page, meTab(page))
+  await expect.poll(async () => (await requestsTo(fixture, '/api/mp/sk/user/getUserInfo')).length).toBe(before + 1)
   await expect(meTab(page).locator('.refresh-list__header')).toHaveAttribute('data-state', /completed|idle/)
   await expect(meTab(page).locator('.tab-me__nickname')).toHaveText('澜朵用户')
   await expect(meTab(page).locator('.tab-me__wallet')).toBeVisible()

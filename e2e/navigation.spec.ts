@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test } from './harness.ts'
+import { expect, openRoute, shieldsLifted, shot, stackNames, test } from './harness.ts'
 import { logIn, openTab, pushTallPage, routePage, startSignedIn, toast } from './steps.ts'
 
 test('signed out, a guarded route shows "请先登录" and leaves the login page alone', async ({ page }) => {
   await page.goto('/')
   await expect(page.locator('.splash-page')).toBeVisible()
   await openRoute(page, '/my_order_page')
-  const toast = page.locator('.van-toast').filter({ hasText: '请先登录' })
-  await expect(toast).toBeVisible()
+  const told = toast(page, '请先登录')
+  await expect(told).toBeVisible()
   // The toast host's look, whatever order the styles arrived in: black at 87 %, no touches.
   await expect
-    .poll(() => toast.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).pointerEvents]))
+    .poll(() => told.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).pointerEvents]))
     .toEqual(['rgba(0, 0, 0, 0.87)', 'none'])
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
   await shot(page, 'guard-login')
@@ -43,11 +43,10 @@ test('a page revealed at its scroll position lies under its shield wherever it w
   await first.evaluate((el) => el.scrollTo(0, 1234))
   await pushTallPage(page, 'second')
   await expect(page.locator('[data-test="second"]')).toBeVisible()
-  await expect(page.locator('.route-shield')).toHaveCount(0)
+  await shieldsLifted(page)
   // The back and the look at what lies under the finger, in one step: the shield is still up.
   const under = await page.evaluate(() => {
-    const app = (window as unknown as { __app: { nav: { back(): void } } }).__app
-    app.nav.back()
+    window.__app.nav.back()
     return new Promise<string>((resolve) =>
       requestAnimationFrame(() => resolve(document.elementFromPoint(187, 300)?.className ?? '')),
     )

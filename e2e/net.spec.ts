@@ -1,61 +1,37 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, stackNames, test, type FixtureApi } from './harness.ts'
-import { pushTallPage, signInByApi } from './steps.ts'
+import type { NetHooks } from './app.d.ts'
+import { expect, shot, stackNames, test } from './harness.ts'
+import { loadApp, pushTallPage, requestsTo, signInByApi, toast } from './steps.ts'
 
-interface Net {
-  get(path: string, query?: Record<string, string | null>): Promise<{ status?: number; body: unknown }>
-  getBanner(query: Record<string, string>): Promise<{ code?: string; desc?: string; data?: unknown[] } | undefined>
-  uploadFile(path: string): Promise<{ code?: string; data?: { url?: string; fileName?: string } } | undefined>
-  pickerImages(count: number): Promise<{ path: string; thumbPath: string }[]>
-}
-type AppWindow = Window & {
-  __app: { net: Net; AppConfig: { saveToken(t: string): Promise<boolean>; getToken(): string } }
-}
-
-interface Logged {
-  path: string
-  rawQuery: string | null
-  headers: Record<string, string>
-  parts: { name: string; fileName: string | null; contentType: string; size: number }[] | null
-}
+/** The page holding the picker's answer until the test reads it. */
+type Picking = Window & { picked?: ReturnType<NetHooks['pickerImages']> }
 
 const BANNER = '/api/mp/sk/index/getBanner'
 const NO_REPLY = '网络异常，请稍后重试'
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const overlay = (page: Page) => page.locator('[data-test="loading-overlay"]')
 
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.waitForFunction(() => !!(window as unknown as Partial<AppWindow>).__app?.net)
-}
-
-async function logged(fixture: FixtureApi, path: string): Promise<Logged[]> {
-  return ((await fixture.log()) as unknown as Logged[]).filter((r) => r.path === path)
-}
-
 test('a logout code lands on the login page alone with "请先登录"; back does not return', async ({ page, fixture }) => {
-  await openApp(page)
+  await loadApp(page, 'net')
   await signInByApi(page, fixture)
   // A page of our own below, so that nothing else on the way calls the API.
   await pushTallPage(page, 'below')
   await expect(page.locator('[data-test="below"]')).toBeVisible()
   await fixture.scenario({ path: BANNER, code: '9001', desc: '登录已失效' })
 
-  const reply = await page.evaluate(() => (window as unknown as AppWindow).__app.net.getBanner({ type: '0' }))
+  const reply = await page.evaluate(() => window.__app.net.getBanner({ type: '0' }))
   // The caller still gets the envelope to act on.
   expect(reply).toMatchObject({ code: '9001', desc: '登录已失效' })
   await expect(toast(page, '请先登录')).toBeVisible()
   await expect(toast(page, '登录已失效')).toHaveCount(0)
   await expect.poll(() => stackNames(page)).toEqual(['/login_page'])
-  expect(await page.evaluate(() => (window as unknown as AppWindow).__app.AppConfig.getToken())).toBe('')
+  expect(await page.evaluate(() => window.__app.AppConfig.getToken())).toBe('')
   await expect(overlay(page)).toHaveCount(0)
   await shot(page, 'net-logout')
 
   // Nothing is below the login page: back may leave the app (kept alive here) or open what the
   // login page opens, but never returns to the page that was below.
   await page.evaluate(() => {
-    const app = (window as unknown as { __app: { nav: { onExit: () => void } } }).__app
-    app.nav.onExit = () => undefined
+    window.__app.nav.onExit = () => undefined
   })
   await page.goBack()
   await page.waitForFunction(() => (history.state as { appBackGuard?: boolean } | null)?.appBackGuard === true)
@@ -66,9 +42,9 @@ test('a logout code lands on the login page alone with "请先登录"; back does
 })
 
 test('a failing code shows its desc; the caller sees the code', async ({ page, fixture }) => {
-  await openApp(page)
+  await loadApp(page, 'net')
   await fixture.scenario({ path: BANNER, code: '1', desc: '库存不足' })
-  const reply = await page.evaluate(() => (window as unknown as AppWindow).__app.net.getBanner({ type: '1' }))
+  const reply = await page.evaluate(() => window.__app.net.getBanner({ type: '1' }))
   expect(reply?.code).toBe('1')
   await expect(toast(page, '库存不足')).toBeVisible()
   await expect(overlay(page)).toHaveCount(0)
@@ -81,10 +57,10 @@ test('a reply slower than 5 s: overlay while waiting, then "网络异常，请�
   fixture,
 }) => {
   test.setTimeout(40_000)
-  await openApp(page)
+  await loadApp(page, 'net')
   await fixture.scenario({ path: BANNER, kind: 'envelope', delayMs: 8000, code: '1', desc: '太慢了' })
   const started = Date.now()
-  const call = page.evaluate(() => (window as unknown as AppWindow).__app.net.getBanner({ type: '0' }))
+  const call = page.evaluate(() => window.__app.net.getBanner({ type: '0' }))
   await expect(overlay(page)).toBeVisible()
   await shot(page, 'net-overlay')
   expect(await call).toBeUndefined()
@@ -103,18 +79,18 @@ test('the server receives the address as built, the app headers and no token whe
   page,
   fixture,
 }) => {
-  await openApp(page)
+  await loadApp(page, 'net')
   await page.evaluate(() =>
-    (window as unknown as AppWindow).__app.net.get('/api/mp/sk/index/getBanner', {
+    window.__app.net.get('/api/mp/sk/index/getBanner', {
       type: '0',
       empty: '',
       none: null,
       kw: 'a&type=9 口',
     }),
   )
-  await page.evaluate(() => (window as unknown as AppWindow).__app.net.get('/api/mp/sk/index/getBanner', {}))
-  await page.evaluate(() => (window as unknown as AppWindow).__app.net.get('/api/mp/sk/index/getBanner'))
-  const requests = await logged(fixture, BANNER)
+  await page.evaluate(() => window.__app.net.get('/api/mp/sk/index/getBanner', {}))
+  await page.evaluate(() => window.__app.net.get('/api/mp/sk/index/getBanner'))
+  const requests = await requestsTo(fixture, BANNER)
   expect(requests.map((r) => r.rawQuery)).toEqual(['type=0&empty&none&kw=a%26type%3D9%20%E5%8F%A3', '', null])
   for (const r of requests) {
     expect(r.headers.token).toBe('')
@@ -123,28 +99,26 @@ test('the server receives the address as built, the app headers and no token whe
 })
 
 test('a picked picture is uploaded under its own name and served back', async ({ page, fixture }) => {
-  await openApp(page)
+  await loadApp(page, 'net')
   const token = await signInByApi(page, fixture)
   const content = Buffer.from(Array.from({ length: 2048 }, (_, i) => (i * 37) % 256))
 
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.evaluate(() => {
-      const w = window as unknown as AppWindow & { picked?: Promise<unknown> }
+      const w = window as Picking
       w.picked = w.__app.net.pickerImages(1)
     }),
   ])
   expect(chooser.isMultiple()).toBe(false)
   await chooser.setFiles({ name: 'img_1.jpg', mimeType: 'image/jpeg', buffer: content })
-  const picked = (await page.evaluate(() => (window as unknown as { picked: Promise<unknown> }).picked)) as {
-    path: string
-  }[]
+  const picked = (await page.evaluate(() => (window as Picking).picked))!
   expect(picked).toHaveLength(1)
   expect(picked[0]!.path).toMatch(/\/img_1\.jpg$/)
 
-  const record = await page.evaluate((p) => (window as unknown as AppWindow).__app.net.uploadFile(p), picked[0]!.path)
+  const record = await page.evaluate((p) => window.__app.net.uploadFile(p), picked[0]!.path)
   expect(record).toMatchObject({ code: '0', data: { fileName: 'img_1.jpg' } })
-  const [upload] = await logged(fixture, '/api/mp/upload/uploadFile')
+  const [upload] = await requestsTo(fixture, '/api/mp/upload/uploadFile')
   expect(upload?.parts).toEqual([
     { name: 'file', fileName: 'img_1.jpg', contentType: 'image/jpeg', size: content.length },
   ])

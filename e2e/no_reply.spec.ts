@@ -1,7 +1,7 @@
 // A request without a usable reply, as a person meets it: one message, never a failure shown as data.
 import type { Page } from '@playwright/test'
 import { expect, shot, stackNames, test } from './harness.ts'
-import { openTab, routePage, startApp, startSignedIn, submitLogin, toast } from './steps.ts'
+import { meTab, openTab, routePage, startApp, startSignedIn, submitLogin, toast, toastsGone } from './steps.ts'
 
 const NO_REPLY = '网络异常，请稍后重试'
 const GOODS_DETAIL = '/api/mp/sk/operate/goods/detail'
@@ -20,11 +20,6 @@ async function toastBoxes(page: Page): Promise<{ text: string; x: number; y: num
   )
 }
 
-/** The toasts of the start (the login's "登录成功") have gone. */
-async function noToastLeft(page: Page): Promise<void> {
-  await expect(shownToasts(page)).toHaveCount(0, { timeout: 10_000 })
-}
-
 async function openGoodsFromHome(page: Page): Promise<void> {
   await openTab(page, '首页')
   const card = page.locator('.tab-home .goods-card').first()
@@ -39,7 +34,7 @@ test('offline, "登录" says "网络异常，请稍后重试" once, centred, and
 }) => {
   await startApp(page)
   await openTab(page, '我的')
-  await page.locator('.tab-me').getByRole('button', { name: '立即登录' }).click()
+  await meTab(page).getByRole('button', { name: '立即登录' }).click()
   await expect(routePage(page, '/login_page')).toBeVisible()
   // Everything the screen and its toast need has come before the connection goes: the toast's
   // code is fetched a few seconds after start-up (on a phone it is in the package).
@@ -70,7 +65,7 @@ test('offline, "登录" says "网络异常，请稍后重试" once, centred, and
 
 test('a goods detail answered with an HTML error page says "网络异常，请稍后重试" once', async ({ page, fixture }) => {
   await startSignedIn(page)
-  await noToastLeft(page)
+  await toastsGone(page)
   await fixture.scenario({ path: GOODS_DETAIL, kind: 'html', status: 500 })
   await openGoodsFromHome(page)
   await expect(toast(page, NO_REPLY)).toHaveCount(1)
@@ -84,7 +79,7 @@ test('a goods detail answered with an HTML error page says "网络异常，请�
 
 test('a goods detail answered with HTTP 500 and an envelope shows only its desc', async ({ page, fixture }) => {
   await startSignedIn(page)
-  await noToastLeft(page)
+  await toastsGone(page)
   await fixture.scenario({ path: GOODS_DETAIL, kind: 'status', status: 500, desc: '商品已下架' })
   await openGoodsFromHome(page)
   await expect(toast(page, '商品已下架')).toHaveCount(1)
@@ -96,7 +91,7 @@ test('a goods detail answered with HTTP 500 and an envelope shows only its desc'
 test.describe('toasts shown together stand one under the other, the column centred', () => {
   test.beforeEach(async ({ page }) => {
     await startSignedIn(page)
-    await noToastLeft(page)
+    await toastsGone(page)
     await openTab(page, '学院')
     await expect(page.locator('.tab-college .article-row').first()).toBeVisible()
   })

@@ -1,33 +1,29 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
+import type { Order } from '../fixture-server/seed/orders.ts'
 import { expect, openRoute, shot, stackNames, test, type FixtureApi } from './harness.ts'
-import { openTab, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import {
+  meTab,
+  openTab,
+  paySheet,
+  requestsTo,
+  routePage,
+  startSignedIn,
+  toast,
+  toastsGone,
+  typePayPassword,
+} from './steps.ts'
 
 const orderList = (page: Page) => routePage(page, '/my_order_page')
 const detail = (page: Page) => routePage(page, '/order_detail_page')
 const review = (page: Page) => routePage(page, '/order_review_page')
-const paySheet = (page: Page) => page.locator('.pay-bottom-dialog')
 const bar = (page: Page) => detail(page).locator('.order-detail__bar')
 const PICTURE = readFileSync(new URL('../fixture-server/files/order/goods_9001.png', import.meta.url))
 
-interface StoredOrder {
-  id: string
-  status?: number
-  goodsType?: number
-  payMoney?: number
-  payType?: number
-  comment?: string
-  goodsList?: { orderGoodsId?: string; name?: string }[]
-}
-
-async function orders(fixture: FixtureApi): Promise<StoredOrder[]> {
-  return (await (await fetch(`${fixture.url}__fixture/orders`)).json()) as StoredOrder[]
-}
-
 /** The main user's first order of that status (and goods type, and amount, when given). */
-async function orderOf(fixture: FixtureApi, want: Partial<StoredOrder>): Promise<StoredOrder> {
-  const all = await orders(fixture)
-  const found = all.find((o) => Object.entries(want).every(([k, v]) => o[k as keyof StoredOrder] === v))
+async function orderOf(fixture: FixtureApi, want: Partial<Order>): Promise<Order> {
+  const all = await fixture.orders()
+  const found = all.find((o) => Object.entries(want).every(([k, v]) => o[k as keyof Order] === v))
   if (!found) throw new Error(`no order like ${JSON.stringify(want)}`)
   return found
 }
@@ -36,16 +32,12 @@ async function orderOf(fixture: FixtureApi, want: Partial<StoredOrder>): Promise
 async function openDetail(page: Page, tabLabel: string, id: string): Promise<void> {
   await startSignedIn(page)
   await openTab(page, '我的')
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
-  await page.locator('.tab-me .icon-button-column', { hasText: tabLabel }).click()
+  await toastsGone(page)
+  await meTab(page).locator('.icon-button-column', { hasText: tabLabel }).click()
   const card = orderList(page).locator(`.order-card[data-id="${id}"]`)
   await card.locator('.order-card__head').click()
   await expect(detail(page)).toBeVisible()
   await expect(detail(page).locator('.detail-info__value').first()).not.toHaveText('--')
-}
-
-async function typePassword(page: Page, digits: string): Promise<void> {
-  for (const d of digits) await paySheet(page).locator(`[data-key="${d}"]`).tap()
 }
 
 test('a pending order of goods type 2 is paid from the balance and lands on "全部"', async ({ page, fixture }) => {
@@ -61,7 +53,7 @@ test('a pending order of goods type 2 is paid from the balance and lands on "全
 
   await bar(page).getByRole('button', { name: '立即支付' }).click()
   await expect(paySheet(page)).toContainText('支付金额 109')
-  await typePassword(page, '123456')
+  await typePayPassword(page, '123456')
   await expect(toast(page, '支付成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/my_order_page'])
   await expect(orderList(page).locator('.van-tab--active')).toHaveText('全部')
@@ -75,7 +67,7 @@ test('a wrong payment password: "支付密码错误", the detail stays and the o
   const order = await orderOf(fixture, { status: 0, goodsType: 2, payMoney: 109 })
   await openDetail(page, '待付款', order.id)
   await bar(page).getByRole('button', { name: '立即支付' }).click()
-  await typePassword(page, '111111')
+  await typePayPassword(page, '111111')
   await expect(toast(page, '支付密码错误')).toBeVisible()
   await expect(paySheet(page)).toHaveCount(0)
   expect(await stackNames(page)).toEqual(['/main_page', '/my_order_page', '/order_detail_page'])
@@ -101,7 +93,7 @@ test('a gift-card order shows no amounts and is settled with cards: "抵扣礼�
   await shot(page, 'order-detail-gift-card')
   await bar(page).getByRole('button', { name: '立即支付' }).click()
   await expect(paySheet(page)).toContainText('抵扣礼包卡')
-  await typePassword(page, '123456')
+  await typePayPassword(page, '123456')
   await expect(toast(page, '兑换成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/my_order_page'])
   expect(await orderOf(fixture, { id: order.id })).toMatchObject({ status: 1, payType: 5 })
@@ -131,7 +123,7 @@ test('"确认收货", then the review with a rating, stars, a comment and two pi
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE })
   }
   await expect(line.locator('.review-tile[data-state="done"]')).toHaveCount(2)
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  await toastsGone(page)
   await shot(page, 'order-review')
   const uploads = await requestsTo(fixture, '/api/mp/upload/uploadFile')
   expect(uploads.map((u) => u.parts?.map((p) => p.name))).toEqual([['file'], ['file']])

@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, shot, stackNames, test, touchDrag } from './harness.ts'
+import { expect, shot, stackNames, test, touchDrag, touchSwipe } from './harness.ts'
 import { SHOTS } from './paths.ts'
-import { openTab, pullUpList, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import {
+  meTab,
+  pullDownList,
+  pullUpList,
+  pullUpToNoMore,
+  requestsTo,
+  routePage,
+  signedInOnMeTab,
+  toast,
+  toastsGone,
+} from './steps.ts'
 
 const LIST = '/api/mp/sk/operate/order/list'
 const orderList = (page: Page) => routePage(page, '/my_order_page')
@@ -12,7 +22,7 @@ const activeTitle = (page: Page) => orderList(page).locator('.van-tab--active')
 
 /** On the "我的" tab, signed in: a tap on "全部" or on one of the shortcuts. */
 async function tapOrders(page: Page, label: string): Promise<void> {
-  const me = page.locator('.tab-me')
+  const me = meTab(page)
   if (label === '全部') await me.locator('.tab-me__orders-title').click()
   else await me.locator('.icon-button-column', { hasText: label }).click()
 }
@@ -24,11 +34,9 @@ async function openOrders(page: Page, label: string): Promise<void> {
 }
 
 async function signedInOnMe(page: Page, mobile?: string, password?: string): Promise<void> {
-  await startSignedIn(page, mobile, password)
-  await openTab(page, '我的')
-  await expect(page.locator('.tab-me')).toBeVisible()
+  await signedInOnMeTab(page, mobile, password)
   // The login's toast has gone before the screens are looked at.
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  await toastsGone(page)
 }
 
 /** The queries of the list requests, oldest first. */
@@ -39,21 +47,6 @@ async function listQueries(fixture: Parameters<typeof requestsTo>[0]): Promise<(
 async function cardShot(card: Locator, name: string): Promise<void> {
   await card.scrollIntoViewIfNeeded()
   await card.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' })
-}
-
-/** A finger swipe across the page, left by `dx` (negative: right). */
-async function swipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const steps = 10
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y: y + i }],
-    })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 test('"全部" lists the newest orders first, each card with its status and actions', async ({ page, fixture }) => {
@@ -160,17 +153,9 @@ test('"全部" pages by pull-up to page 3, then says "No more data"; a pull-down
   await signedInOnMe(page)
   await openOrders(page, '全部')
   await expect(cards(page, 0)).toHaveCount(10)
-  const list = tabPage(page, 0).locator('.refresh-list__scroller')
-  const footerRoom = tabPage(page, 0).locator('.refresh-list__footer-room')
-  const pullUp = async () => {
-    // The footer takes a new pull once it has shown how the last one ended.
-    await expect.poll(() => footerRoom.evaluate((el) => el.getBoundingClientRect().height)).toBe(0)
-    await list.evaluate((el) => (el.scrollTop = el.scrollHeight))
-    await touchDrag(page, 187, 560, 380)
-  }
-  await pullUp()
+  await pullUpList(page, tabPage(page, 0))
   await expect(cards(page, 0)).toHaveCount(20)
-  await pullUp()
+  await pullUpList(page, tabPage(page, 0))
   await expect(cards(page, 0)).toHaveCount(28)
   // A card for each set of actions, and the sparse one.
   for (const [status, name] of [
@@ -188,19 +173,16 @@ test('"全部" pages by pull-up to page 3, then says "No more data"; a pull-down
     )
   }
   await cardShot(cards(page, 0).last(), 'order-card-sparse')
-  await pullUp()
-  await expect(tabPage(page, 0).locator('.refresh-list__footer')).toHaveText('No more data')
+  await pullUpToNoMore(page, tabPage(page, 0))
   expect(await listQueries(fixture)).toEqual([
     'pageSize=10&pageNum=1',
     'pageSize=10&pageNum=2',
     'pageSize=10&pageNum=3',
   ])
 
-  await expect.poll(() => footerRoom.evaluate((el) => el.getBoundingClientRect().height)).toBe(0)
-  await list.evaluate((el) => (el.scrollTop = 0))
-  await touchDrag(page, 187, 250, 450)
+  await pullDownList(page, tabPage(page, 0))
   await expect(cards(page, 0)).toHaveCount(10)
-  await pullUp()
+  await pullUpList(page, tabPage(page, 0))
   await expect(cards(page, 0)).toHaveCount(20)
   expect((await listQueries(fixture)).slice(3)).toEqual(['pageSize=10&pageNum=1', 'pageSize=10&pageNum=2'])
 })
@@ -212,10 +194,10 @@ test('a sideways swipe changes the tab, a vertical drag does not', async ({ page
   await touchDrag(page, 187, 300, 500)
   await touchDrag(page, 187, 500, 300)
   await expect(activeTitle(page)).toHaveText('待付款')
-  await swipe(page, 400, 320, 40)
+  await touchSwipe(page, 400, 320, 40)
   await expect(activeTitle(page)).toHaveText('待发货')
   await expect(cards(page, 2)).toHaveCount(2)
-  await swipe(page, 400, 40, 320)
+  await touchSwipe(page, 400, 40, 320)
   await expect(activeTitle(page)).toHaveText('待付款')
   await expect(cards(page, 1)).toHaveCount(6)
   const queries = await listQueries(fixture)

@@ -1,32 +1,26 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test, type FixtureApi } from './harness.ts'
-import { requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import type { Order } from '../fixture-server/seed/orders.ts'
+import { expect, shot, stackNames, test, topPageArguments, type FixtureApi } from './harness.ts'
+import {
+  paySheet,
+  presetFakes,
+  requestsTo,
+  routePage,
+  signedInOnGoods,
+  toast,
+  toastsGone,
+  typePayPassword,
+} from './steps.ts'
 
 const QUERY = '/api/mp/sk/operate/order/queryApaResult'
 const detail = (page: Page) => routePage(page, '/goods_detail_page')
 const checkout = (page: Page) => routePage(page, '/submit_order_page')
 const typeSheet = (page: Page) => page.locator('.pay-type-sheet')
-const paySheet = (page: Page) => page.locator('.pay-bottom-dialog')
 const question = (page: Page) => page.locator('.pay-question')
 
-interface StoredOrder {
-  id: string
-  userId: string
-  status?: number
-  payType?: number
-}
-
 /** The newest order the fixture holds: the one the checkout has just placed. */
-async function newest(fixture: FixtureApi): Promise<StoredOrder> {
-  const orders = (await (await fetch(new URL('/__fixture/orders', fixture.url))).json()) as StoredOrder[]
-  return orders[0]!
-}
-
-/** What the SDK stand-ins answer, set before the app starts. */
-async function presetFakes(page: Page, fakes: Record<string, Record<string, unknown>>): Promise<void> {
-  await page.addInitScript((f) => {
-    ;(window as unknown as { __appFakes: unknown }).__appFakes = f
-  }, fakes)
+async function newest(fixture: FixtureApi): Promise<Order> {
+  return (await fixture.orders())[0]!
 }
 
 // 9004 is sold in one flavour, chosen on the sheet; 9002 and 9003 have no specification.
@@ -34,10 +28,7 @@ const WITH_SHEET = new Set(['9004'])
 
 /** From the goods detail to the checkout's submit, signed in as the main user. */
 async function submitted(page: Page, goodsId: string): Promise<void> {
-  await startSignedIn(page)
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
-  await openRoute(page, '/goods_detail_page', { id: goodsId })
-  await expect(detail(page).locator('.goods-detail__name')).not.toHaveText('')
+  await signedInOnGoods(page, goodsId)
   const buy = detail(page).locator('.goods-detail__buy')
   await buy.click()
   if (WITH_SHEET.has(goodsId)) await page.locator('.spec-sheet__buy').click()
@@ -53,10 +44,6 @@ async function choose(page: Page, method: string): Promise<void> {
   await typeSheet(page).getByRole('button', { name: '支付' }).click()
 }
 
-async function typePassword(page: Page, digits: string): Promise<void> {
-  for (const d of digits) await paySheet(page).locator(`[data-key="${d}"]`).tap()
-}
-
 /** The app goes to the background and comes back, as the browser reports it. */
 async function leaveAndReturn(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
@@ -70,11 +57,7 @@ async function leaveAndReturn(page: Page): Promise<void> {
 const landed = async (page: Page) => {
   await expect(routePage(page, '/my_order_page')).toBeVisible()
   expect(await stackNames(page)).toEqual(['/main_page', '/my_order_page'])
-  const args = await page.evaluate(
-    () =>
-      (window as unknown as { __app: { nav: { topPage(): { arguments: unknown } } } }).__app.nav.topPage().arguments,
-  )
-  expect(args).toEqual({ clickIndex: 0 })
+  expect(await topPageArguments(page)).toEqual({ clickIndex: 0 })
 }
 
 test('money goods: the three methods offered, Alipay paid in the app lands on the order list', async ({
@@ -107,6 +90,29 @@ test('an Alipay payment cancelled in the app: the toast, the checkout stays, the
   expect((await newest(fixture)).status).toBe(0)
 })
 
+for (const [method, title] of [
+  ['支付宝支付', '支付宝（沙盒）'],
+  ['微信支付', '微信支付（沙盒）'],
+] as const) {
+  test(`the back key on the ${title} sheet answers "取消": the checkout stays, the order unpaid`, async ({
+    page,
+    fixture,
+  }) => {
+    await submitted(page, '9004')
+    await choose(page, method)
+    const sandbox = page.locator('.sandbox-sheet')
+    await expect(sandbox).toContainText(title)
+    await page.goBack()
+    await expect(sandbox).toHaveCount(0)
+    await expect(toast(page, '支付失败,请重试')).toBeVisible()
+    expect(await stackNames(page)).toEqual(['/main_page', '/goods_detail_page', '/submit_order_page'])
+    expect((await newest(fixture)).status).toBe(0)
+    // The next back is the checkout's own again.
+    await page.goBack()
+    await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/goods_detail_page'])
+  })
+}
+
 test('Alipay by QR code: the scanner link, then on return the question until the server sees the payment', async ({
   page,
   fixture,
@@ -117,12 +123,9 @@ test('Alipay by QR code: the scanner link, then on return the question until the
   await choose(page, '支付宝支付')
   await expect
     .poll(() =>
-      page.evaluate(() => {
-        const fakes = (
-          window as unknown as { __app: { fakes?: { calls: { plugin: string; args: { url: string } }[] } } }
-        ).__app.fakes
-        return fakes?.calls.filter((c) => c.plugin === 'appLink').map((c) => c.args.url) ?? []
-      }),
+      page.evaluate(() =>
+        (window.__app.fakes?.calls ?? []).filter((c) => c.plugin === 'appLink').map((c) => c.args.url),
+      ),
     )
     .toEqual([
       expect.stringMatching(
@@ -134,7 +137,7 @@ test('Alipay by QR code: the scanner link, then on return the question until the
   await leaveAndReturn(page)
   await expect(question(page)).toContainText('是否已经支付该订单?')
   await expect(question(page)).toHaveCount(1)
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  await toastsGone(page)
   await shot(page, 'pay-question')
 
   // Not paid yet: asked again.
@@ -189,13 +192,13 @@ test('balance goods: "支付金额" with the total, the right password pays, a w
   await submitted(page, '9002')
   await expect(paySheet(page).locator('.pay-bottom-dialog__subtitle')).toHaveText('支付金额 22.5')
   await shot(page, 'pay-password-sheet')
-  await typePassword(page, '111111')
+  await typePayPassword(page, '111111')
   await expect(toast(page, '支付密码错误')).toBeVisible()
   await expect(paySheet(page)).toHaveCount(0)
   expect(await stackNames(page)).toEqual(['/main_page', '/goods_detail_page', '/submit_order_page'])
 
   await checkout(page).locator('.submit-order__submit').click()
-  await typePassword(page, '123456')
+  await typePayPassword(page, '123456')
   await expect(toast(page, '支付成功')).toBeVisible()
   await landed(page)
   expect(await newest(fixture)).toMatchObject({ status: 1, payType: 2 })
@@ -204,7 +207,7 @@ test('balance goods: "支付金额" with the total, the right password pays, a w
 test('gift-card goods: the card subtitle, then "兑换成功"', async ({ page, fixture }) => {
   await submitted(page, '9003')
   await expect(paySheet(page).locator('.pay-bottom-dialog__subtitle')).toHaveText('抵扣礼包卡金卡 1张')
-  await typePassword(page, '123456')
+  await typePayPassword(page, '123456')
   await expect(toast(page, '兑换成功')).toBeVisible()
   await landed(page)
   expect(await newest(fixture)).toMatchObject({ status: 1, payType: 5 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, stackNames, test, touchDrag } from './harness.ts'
-import { openTab, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import { expect, shot, stackNames, test } from './harness.ts'
+import { meTab, openTab, pullDownList, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
 
 /** A 4000 × 3000 photo of some 6 MB, drawn by the browser itself: a gradient under fine grain. */
 async function sixMegabytePhoto(page: Page): Promise<Buffer> {
@@ -40,7 +40,7 @@ test('a 6 MB photo picked for the avatar is sent at most 500 kB and shows after 
   const photo = await sixMegabytePhoto(page)
   expect(photo.length).toBeGreaterThan(5_000_000)
 
-  const me = page.locator('.tab-me')
+  const me = meTab(page)
   await me.locator('.tab-me__head').getByRole('button', { name: '头像' }).click()
   const info = routePage(page, '/account_info_page')
   await info.getByRole('button', { name: '头像' }).click()
@@ -69,7 +69,7 @@ test('a 6 MB photo picked for the avatar is sent at most 500 kB and shows after 
   await expect(toast(page, '修改成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
   // The tab's user is read again on a pull-down.
-  await touchDrag(page, 187, 200, 380)
+  await pullDownList(page, me)
   const header = me.locator('.tab-me__avatar-img')
   await expect(header).toHaveAttribute('src', src!)
   await expect(header).not.toHaveJSProperty('naturalWidth', 0)

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test, touchDrag } from './harness.ts'
-import { openTab, pullUpList, requestsTo, routePage, startSignedIn } from './steps.ts'
+import { expect, openRoute, shot, stackNames, test } from './harness.ts'
+import {
+  openWallet,
+  pullDownList,
+  pullUpList,
+  pullUpToEnd,
+  pullUpToNoMore,
+  requestsTo,
+  routePage,
+  startSignedIn,
+  toastsGone,
+} from './steps.ts'
 
 const USER = '/api/mp/sk/user/getUserInfo'
 const LEDGER = '/api/mp/sk/user/money/list'
@@ -12,35 +22,12 @@ const wallet = (page: Page) => routePage(page, '/my_wallet_page')
 const ledger = (page: Page) => routePage(page, '/integral_list_page')
 const title = (scope: ReturnType<typeof routePage>) => scope.locator('.van-nav-bar__title')
 
-/** Waits for the sign-in toast to go, so the screenshots show the screen alone. */
-async function toastsGone(page: Page): Promise<void> {
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 10_000 })
-}
-
-/** Scrolls the list to its end and pulls up, once the footer of the last load has folded away. */
-async function pullUp(page: Page, screen: ReturnType<typeof routePage>): Promise<void> {
-  await expect(screen.locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
-  const scroller = screen.locator('.refresh-list__scroller')
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-  const box = (await scroller.boundingBox())!
-  await touchDrag(page, box.x + box.width / 2, box.y + box.height - 40, box.y + box.height - 160)
-}
-
-async function pullDown(page: Page, screen: ReturnType<typeof routePage>): Promise<void> {
-  const scroller = screen.locator('.refresh-list__scroller')
-  await scroller.evaluate((el) => (el.scrollTop = 0))
-  const box = (await scroller.boundingBox())!
-  await touchDrag(page, box.x + box.width / 2, box.y + 30, box.y + 200)
-}
-
 test('the wallet: balance, its ledger paged to the end, and a fresh balance after each return', async ({
   page,
   fixture,
 }) => {
   await startSignedIn(page)
-  await openTab(page, '我的')
-  await page.locator('.tab-me__wallet').click()
-  await expect(wallet(page)).toBeVisible()
+  await openWallet(page)
   await expect(title(wallet(page))).toHaveText('我的钱包')
   await expect(wallet(page).locator('.my-wallet__label')).toHaveText('我的零钱')
   await expect(wallet(page).locator('.my-wallet__amount')).toHaveText('¥12.5')
@@ -73,20 +60,13 @@ test('the wallet: balance, its ledger paged to the end, and a fresh balance afte
   await expect(ledger(page).getByText('总额:0', { exact: true })).toHaveCount(1)
   await shot(page, 'points-balance-ledger')
 
-  await pullUp(page, ledger(page))
-  await expect(rows).toHaveCount(20)
-  await pullUp(page, ledger(page))
-  await expect(rows).toHaveCount(25)
-  await pullUp(page, ledger(page))
-  const footer = ledger(page).locator('.refresh-list__footer')
-  await expect(footer).toHaveAttribute('data-state', 'noMore')
-  await expect(footer).toHaveText('No more data')
+  await pullUpToEnd(page, ledger(page), rows, [20, 25])
   await shot(page, 'points-balance-ledger-end')
   expect((await requestsTo(fixture, LEDGER)).map((r) => r.rawQuery)).toEqual(
     [1, 2, 3].map((n) => `moneyType=0&pageNum=${n}&pageSize=10`),
   )
 
-  await pullDown(page, ledger(page))
+  await pullDownList(page, ledger(page))
   await expect(rows).toHaveCount(10)
   await expect
     .poll(async () => (await requestsTo(fixture, LEDGER)).at(-1)?.rawQuery)
@@ -135,6 +115,7 @@ test('the points overview leads to the points detail, its ledger and the acceler
 
   await look.locator('.look-cell', { hasText: '增值礼包剩余产出' }).click()
   await look.locator('.look-cell', { hasText: '消费礼包剩余产出' }).click()
+  // Time for a page to open, had either tap opened one.
   await page.waitForTimeout(300)
   expect(await stackNames(page)).toEqual(['/main_page', '/look_detail_page'])
 
@@ -147,6 +128,7 @@ test('the points overview leads to the points detail, its ledger and the acceler
   await expect(detail.getByRole('button', { name: '转赠' })).toHaveCount(0)
   await expect(detail.locator('.integral-item')).toHaveCount(10)
   await expect(detail.locator('.integral-detail__bg')).toHaveJSProperty('complete', true)
+  // Time for a second load of the ledger, had the detail asked twice.
   await page.waitForTimeout(300)
   await shot(page, 'points-detail-expend')
   expect((await requestsTo(fixture, LEDGER)).map((r) => r.rawQuery)).toEqual(['moneyType=2&pageNum=1&pageSize=10'])
@@ -159,8 +141,8 @@ test('the points overview leads to the points detail, its ledger and the acceler
     'moneyType=2&pageNum=1&pageSize=10',
   ])
   await page.goBack()
+  // Back from the ledger the detail asks nothing: time for a load, had it asked one.
   await page.waitForTimeout(300)
-  // Back from the ledger the detail asks nothing.
   expect(await requestsTo(fixture, LEDGER)).toHaveLength(2)
   await page.goBack()
 
@@ -173,7 +155,7 @@ test('the points overview leads to the points detail, its ledger and the acceler
   ])
   await expect(speed.locator('.speed-item__amount', { hasText: '-' })).toHaveCSS('color', 'rgb(51, 51, 51)')
   await shot(page, 'points-speed')
-  await pullUp(page, speed)
+  await pullUpList(page, speed)
   await expect(speed.locator('.speed-item')).toHaveCount(12)
   await expect(speed.locator('.speed-item').last()).toHaveCSS('border-bottom-style', 'none')
   await expect(speed.locator('.speed-item').first()).toHaveCSS('border-bottom-style', 'solid')
@@ -208,14 +190,13 @@ test('a user without records sees "暂无数据" and can still pull the empty le
   await expect(ledger(page).locator('.empty-widget img')).toHaveJSProperty('complete', true)
   await toastsGone(page)
   await shot(page, 'points-ledger-empty')
-  await pullDown(page, ledger(page))
+  await pullDownList(page, ledger(page))
   await expect
     .poll(async () => (await requestsTo(fixture, LEDGER)).map((r) => r.rawQuery))
     .toEqual(['moneyType=3&pageNum=1&pageSize=10', 'moneyType=3&pageNum=1&pageSize=10'])
   await expect(ledger(page).locator('.empty-widget')).toBeVisible()
   // It fits the list: the first pull-up, as it stands, finds no more data and asks nothing.
-  await pullUpList(page, ledger(page), { asShown: true })
-  await expect(ledger(page).locator('.refresh-list__footer')).toHaveAttribute('data-state', 'noMore')
+  await pullUpToNoMore(page, ledger(page), { asShown: true })
   expect(await requestsTo(fixture, LEDGER)).toHaveLength(2)
 })
 
@@ -251,9 +232,9 @@ test('paging the ledger keeps the rows already drawn and adds each page after th
   await toastsGone(page)
   await rows.evaluateAll((els) => els.forEach((el, i) => ((el as HTMLElement & { drawn?: number }).drawn = i)))
 
-  await pullUp(page, ledger(page))
+  await pullUpList(page, ledger(page))
   await expect(rows).toHaveCount(20)
-  await pullUp(page, ledger(page))
+  await pullUpList(page, ledger(page))
   await expect(rows).toHaveCount(25)
   const drawn = await rows.evaluateAll((els) => els.map((el) => (el as HTMLElement & { drawn?: number }).drawn ?? null))
   expect(drawn).toEqual([...Array.from({ length: 10 }, (_, i) => i), ...Array<null>(15).fill(null)])

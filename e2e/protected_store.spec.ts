@@ -1,11 +1,9 @@
 import { expect, shot, test } from './harness.ts'
-import { logIn, openTab, startSignedIn, tabHost } from './steps.ts'
+import { logIn, meTab, openTab, startSignedIn, tabHost } from './steps.ts'
 
 test('signed in, no stored value holds the token, and a reload keeps the login', async ({ page }) => {
   await startSignedIn(page)
-  const token = await page.evaluate(() =>
-    (window as unknown as { __app: { AppConfig: { getToken(): string } } }).__app.AppConfig.getToken(),
-  )
+  const token = await page.evaluate(() => window.__app.AppConfig.getToken())
   expect(token.length).toBeGreaterThan(8)
 
   // Every value the browser keeps for the app, as text: localStorage and every IndexedDB store.
@@ -40,24 +38,18 @@ test('signed in, no stored value holds the token, and a reload keeps the login',
   await page.reload()
   await expect(tabHost(page)).toBeVisible()
   await openTab(page, '我的')
-  const me = page.locator('.tab-me')
+  const me = meTab(page)
   await expect(me.locator('.tab-me__nickname')).toHaveText('澜朵用户')
   await expect(me.getByRole('button', { name: '立即登录' })).toHaveCount(0)
   await shot(page, 'protected-store-after-reload')
 })
 
-interface TokenStore {
-  saveToken(token: string): Promise<boolean>
-  removeToken(): Promise<boolean>
-  getToken(): string
-}
-
 test('the last of a save and a removal made at once is what a reload finds', async ({ page, fixture }) => {
   await startSignedIn(page)
-  const me = page.locator('.tab-me')
+  const me = meTab(page)
   // A removal right after a save: nothing stays, and no request carries the removed token.
   await page.evaluate(() => {
-    const c = (window as unknown as { __app: { AppConfig: TokenStore } }).__app.AppConfig
+    const c = window.__app.AppConfig
     return Promise.all([c.saveToken('tok-removed'), c.removeToken()])
   })
   expect(await page.evaluate(() => localStorage.getItem('secure:user_info_token'))).toBeNull()
@@ -71,7 +63,7 @@ test('the last of a save and a removal made at once is what a reload finds', asy
   await me.getByRole('button', { name: '立即登录' }).click()
   await logIn(page)
   const token = await page.evaluate(() => {
-    const c = (window as unknown as { __app: { AppConfig: TokenStore } }).__app.AppConfig
+    const c = window.__app.AppConfig
     const kept = c.getToken()
     return Promise.all([c.removeToken(), c.saveToken(kept)]).then(() => kept)
   })
@@ -79,7 +71,5 @@ test('the last of a save and a removal made at once is what a reload finds', asy
   await expect(tabHost(page)).toBeVisible()
   await openTab(page, '我的')
   await expect(me.locator('.tab-me__nickname')).toHaveText('澜朵用户')
-  expect(
-    await page.evaluate(() => (window as unknown as { __app: { AppConfig: TokenStore } }).__app.AppConfig.getToken()),
-  ).toBe(token)
+  expect(await page.evaluate(() => window.__app.AppConfig.getToken())).toBe(token)
 })

@@ -1,42 +1,14 @@
 import type { Page } from '@playwright/test'
+import type { FakeCall } from './app.d.ts'
 import { expect, shot, stackNames, test } from './harness.ts'
-import { pushTallPage } from './steps.ts'
-
-interface FakeCall {
-  plugin: string
-  method: string
-  args: Record<string, unknown>
-  at: number
-}
-
-type Win = {
-  __app: {
-    AppConfig: { saveIsIntoApp(): void; saveAgreeApp(): Promise<unknown> }
-    fakes?: { calls: FakeCall[] }
-    eventBus: { send(group: string, name: string): void }
-  }
-  __appFakes?: unknown
-}
+import { laterRun, presetFakes, pushTallPage, requestsTo, routePage, tabHost, toast } from './steps.ts'
 
 const dialog = (page: Page) => page.locator('.privacy-dialog')
-const tabHost = (page: Page) => page.locator('.main-page')
 const cell = (page: Page, label: string) => page.locator('.main-page__cell', { hasText: label })
-const exitHint = (page: Page) => page.locator('.van-toast:visible', { hasText: '再按一次退出程序' })
+const exitHint = (page: Page) => toast(page, '再按一次退出程序')
 
 async function calls(page: Page): Promise<FakeCall[]> {
-  return page.evaluate(() => (window as unknown as Win).__app.fakes?.calls ?? [])
-}
-
-/** A phone that has been through the consent before. */
-async function laterRun(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.waitForFunction(() => !!(window as unknown as Partial<Win>).__app?.AppConfig)
-  await page.evaluate(async () => {
-    const app = (window as unknown as Win).__app
-    await app.AppConfig.saveAgreeApp()
-    app.AppConfig.saveIsIntoApp()
-  })
-  await page.reload()
+  return page.evaluate(() => window.__app.fakes?.calls ?? [])
 }
 
 test('first run: the consent dialog, its agreement links, then the tabs; a reload skips the dialog', async ({
@@ -55,12 +27,10 @@ test('first run: the consent dialog, its agreement links, then the tabs; a reloa
 
   await dialog(page).locator('.privacy-dialog__link', { hasText: '隐私政策' }).click()
   await expect.poll(() => stackNames(page)).toEqual(['/splash_page', '/usage_rules_page'])
-  await expect(page.locator('.route-page[data-route="/usage_rules_page"]')).toBeVisible()
+  await expect(routePage(page, '/usage_rules_page')).toBeVisible()
   await shot(page, 'startup-agreement')
   // The system back key (the agreement page's frame keeps a history of its own).
-  await page.evaluate(() =>
-    (window as unknown as { __app: { nav: { systemBack(): Promise<void> } } }).__app.nav.systemBack(),
-  )
+  await page.evaluate(() => window.__app.nav.systemBack())
   await expect.poll(() => stackNames(page)).toEqual(['/splash_page'])
   await expect(dialog(page)).toBeVisible()
   await expect(dialog(page).locator('.privacy-dialog__link')).toHaveText(['用户协议', '隐私政策'])
@@ -77,6 +47,7 @@ test('first run: the consent dialog, its agreement links, then the tabs; a reloa
       return [first, ...rest.sort()]
     })
     .toEqual(['windmill.setupSdkWithAppId', 'anythink.initAnyThinkSDK', 'face.init', 'wechat.register'])
+  // Time for the advertisement to be asked for, had it been.
   await page.waitForTimeout(500)
   expect((await calls(page)).some((c) => c.method === 'loadSplash')).toBe(false)
   await expect(page.locator('.fake-splash-ad')).toHaveCount(0)
@@ -111,9 +82,7 @@ test('"不同意" leaves the app', async ({ page }) => {
 })
 
 test('later run: the tabs show at once and a loaded advertisement shows over them', async ({ page }) => {
-  await page.addInitScript(() => {
-    ;(window as unknown as Win).__appFakes = { anythink: { splash: 'load', loadDelayMs: 400, showMs: 0 } }
-  })
+  await presetFakes(page, { anythink: { splash: 'load', loadDelayMs: 400, showMs: 0 } })
   await laterRun(page)
   await expect(tabHost(page)).toBeVisible()
   await expect(dialog(page)).toHaveCount(0)
@@ -139,6 +108,7 @@ test('back twice within a second leaves the app; after a longer pause the hint s
   await expect(exitHint(page)).toBeVisible()
   await shot(page, 'startup-exit-hint')
   await expect(exitHint(page)).toHaveCount(0)
+  // Past the second within which this back would leave the app.
   await page.waitForTimeout(200)
   await page.goBack()
   await expect(exitHint(page)).toBeVisible()
@@ -176,7 +146,7 @@ test('the tabs keep their scroll positions; "shopCarLook" on the bus brings the 
   await expect(cell(page, '我的').locator('.main-page__label')).toHaveCSS('color', 'rgb(255, 78, 4)')
   await expect(cell(page, '首页').locator('.main-page__label')).toHaveCSS('color', 'rgb(189, 189, 189)')
   await shot(page, 'startup-tab-me')
-  await page.evaluate(() => (window as unknown as Win).__app.eventBus.send('event', 'shopCarLook'))
+  await page.evaluate(() => window.__app.eventBus.send('event', 'shopCarLook'))
   await expect(cell(page, '首页')).toHaveAttribute('aria-selected', 'true')
   await expect(pane(0)).toBeVisible()
 })
@@ -255,9 +225,9 @@ const newer = {
 }
 
 test('a forced update shows its dialog with no way to skip it', async ({ page, fixture }) => {
-  await laterRun(page)
+  // The later run's start is the one that checks (the first run stops at the consent).
   await fixture.scenario({ path: '/api/mp/sk/user/getVersion', code: '0', data: { ...newer, renovate: 1 } })
-  await page.reload()
+  await laterRun(page)
   const box = page.locator('.update-dialog')
   await expect(box).toBeVisible()
   await expect(box).toContainText('是否升级到1.3.0版本？')
@@ -268,7 +238,7 @@ test('a forced update shows its dialog with no way to skip it', async ({ page, f
   await page.goBack()
   await expect(box).toBeVisible()
 
-  const asked = (await fixture.log()).filter((r) => r.path === '/api/mp/sk/user/getVersion')
+  const asked = await requestsTo(fixture, '/api/mp/sk/user/getVersion')
   expect(asked).toHaveLength(1)
   expect(asked[0]!.method).toBe('POST')
   expect(asked[0]!.body).toBe('type=0')
@@ -282,9 +252,8 @@ test('an optional update can be skipped, or opens the download address in a brow
   fixture,
   context,
 }) => {
-  await laterRun(page)
   await fixture.scenario({ path: '/api/mp/sk/user/getVersion', code: '0', data: { ...newer, renovate: 0 }, times: 2 })
-  await page.reload()
+  await laterRun(page)
   const box = page.locator('.update-dialog')
   await box.getByRole('button', { name: '暂不更新' }).click()
   await expect(box).toHaveCount(0)
@@ -298,13 +267,11 @@ test('an optional update can be skipped, or opens the download address in a brow
 })
 
 test('no update on offer: the silent check shows nothing', async ({ page, fixture }) => {
-  await laterRun(page)
   await fixture.scenario({ path: '/api/mp/sk/user/getVersion', code: '0' })
-  await page.reload()
+  await laterRun(page)
   await expect(tabHost(page)).toBeVisible()
-  await expect
-    .poll(async () => (await fixture.log()).filter((r) => r.path === '/api/mp/sk/user/getVersion').length)
-    .toBe(1)
+  await expect.poll(async () => (await requestsTo(fixture, '/api/mp/sk/user/getVersion')).length).toBe(1)
+  // Time for the dialog or a toast to come, had the check found anything.
   await page.waitForTimeout(300)
   await expect(page.locator('.update-dialog')).toHaveCount(0)
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)

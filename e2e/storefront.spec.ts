@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test, type FixtureApi } from './harness.ts'
+import { expect, openRoute, shot, stackNames, test, touchSwipe } from './harness.ts'
 import {
   openTab,
-  pullUpList,
+  pullUpToEnd,
   pushTallPage,
+  queriesTo,
   requestsTo,
   routePage,
   startApp,
@@ -18,10 +19,6 @@ const home = (page: Page) => page.locator('.tab-home')
 const shop = (page: Page) => page.locator('.tab-shop')
 /** The shop tab's page of `zone`. */
 const zonePage = (page: Page, zone: number) => shop(page).locator(`.tab-shop__page[data-zone="${zone}"]`)
-
-/** Queries of the requests to `path`, oldest first. */
-const queries = async (fixture: FixtureApi, path: string) =>
-  (await requestsTo(fixture, path)).map((r) => r.rawQuery ?? '')
 
 test('signed out, the home tab shows the storefront and pages its goods; what it opens asks for a login', async ({
   page,
@@ -44,9 +41,9 @@ test('signed out, the home tab shows the storefront and pages its goods; what it
     expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
   }
   // Once each with the home code; the shop tab's first zone loads beside them with its own.
-  const plates = await queries(fixture, `${G}/goodsPlate`)
-  const banners = await queries(fixture, BANNER)
-  const goods = await queries(fixture, `${G}/list`)
+  const plates = await queriesTo(fixture, `${G}/goodsPlate`)
+  const banners = await queriesTo(fixture, BANNER)
+  const goods = await queriesTo(fixture, `${G}/list`)
   expect(plates.filter((q) => q === 'placeType=0')).toHaveLength(1)
   expect(banners.filter((q) => q === 'type=0')).toHaveLength(1)
   expect(goods.filter((q) => q.endsWith('type=0'))).toEqual(['pageNum=1&pageSize=10&type=0'])
@@ -58,13 +55,8 @@ test('signed out, the home tab shows the storefront and pages its goods; what it
   await home(page).locator('.plate-block--rexiao').scrollIntoViewIfNeeded()
   await shot(page, 'home-plates-2')
 
-  await pullUpList(page, home(page))
-  await expect(home(page).locator('.goods-card')).toHaveCount(20)
-  await pullUpList(page, home(page))
-  await expect(home(page).locator('.goods-card')).toHaveCount(25)
-  await pullUpList(page, home(page))
-  await expect(home(page).locator('.refresh-list__footer')).toHaveAttribute('data-state', 'noMore')
-  expect((await queries(fixture, `${G}/list`)).filter((q) => q.endsWith('type=0'))).toEqual(
+  await pullUpToEnd(page, home(page), home(page).locator('.goods-card'), [20, 25])
+  expect((await queriesTo(fixture, `${G}/list`)).filter((q) => q.endsWith('type=0'))).toEqual(
     [1, 2, 3].map((p) => `pageNum=${p}&pageSize=10&type=0`),
   )
 
@@ -100,20 +92,20 @@ test('signed in: the district, the notices, the search, and the zone shortcuts i
   await home(page).locator('.store-search-box').click()
   await expect(routePage(page, '/goods_list_page').locator('.van-nav-bar__title')).toHaveText('商品列表')
   await expect
-    .poll(async () => (await queries(fixture, `${G}/list`)).at(-1))
+    .poll(async () => (await queriesTo(fixture, `${G}/list`)).at(-1))
     .toBe('pageNum=1&pageSize=10&type=0&keywords')
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 
   // The shop tab loaded its first zone with the tab host.
-  expect(await queries(fixture, BANNER)).toContain('type=2')
+  expect(await queriesTo(fixture, BANNER)).toContain('type=2')
   // The shop zones' banners only: the other tabs ask for their own types whenever they load.
   const zoneBanners = async () =>
-    (await queries(fixture, BANNER)).filter((q) => ['type=1', 'type=2', 'type=3'].includes(q))
+    (await queriesTo(fixture, BANNER)).filter((q) => ['type=1', 'type=2', 'type=3'].includes(q))
   const before = {
-    goods: (await queries(fixture, `${G}/list`)).length,
+    goods: (await queriesTo(fixture, `${G}/list`)).length,
     banners: (await zoneBanners()).length,
-    plates: (await queries(fixture, `${G}/goodsPlate`)).length,
+    plates: (await queriesTo(fixture, `${G}/goodsPlate`)).length,
   }
 
   await home(page).locator('.tab-home__shortcut', { hasText: '贡献专区' }).click()
@@ -124,7 +116,7 @@ test('signed in: the district, the notices, the search, and the zone shortcuts i
   await expect(zonePage(page, 2)).toBeInViewport({ ratio: 0.9 })
   await expect(zonePage(page, 2).locator('.plate-block__title').first()).toHaveText('贡献专区·精选')
   await shot(page, 'shop-contribution')
-  const after = async (path: string, n: number) => (await queries(fixture, path)).slice(n)
+  const after = async (path: string, n: number) => (await queriesTo(fixture, path)).slice(n)
   expect(await after(`${G}/list`, before.goods)).toEqual(['pageNum=1&pageSize=10&type=1'])
   expect((await zoneBanners()).slice(before.banners)).toEqual(['type=1'])
   expect(await after(`${G}/goodsPlate`, before.plates)).toEqual(['placeType=1'])
@@ -140,24 +132,17 @@ test('signed in: the district, the notices, the search, and the zone shortcuts i
   await shop(page).locator('.store-search-box').click()
   await expect(routePage(page, '/goods_list_page')).toBeVisible()
   await expect
-    .poll(async () => (await queries(fixture, `${G}/list`)).at(-1))
+    .poll(async () => (await queriesTo(fixture, `${G}/list`)).at(-1))
     .toBe('pageNum=1&pageSize=10&type=3&keywords')
   await page.goBack()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page'])
 
   // A swipe to the right turns back to "热销专区", once the revealed tab host takes touches.
-  await expect(page.locator('.route-shield')).toHaveCount(0)
   const pager = (await shop(page).locator('.tab-shop__pager').boundingBox())!
-  const y = pager.y + 200
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y }] })
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 60 + i * 25, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await touchSwipe(page, pager.y + 200, 60, 310)
   await expect(shop(page).locator('.tab-shop__zone--selected')).toHaveText('热销专区')
   await expect(zonePage(page, 0).locator('.goods-card').first()).toContainText('热销·')
-  await expect.poll(async () => (await queries(fixture, `${G}/list`)).at(-1)).toBe('pageNum=1&pageSize=10&type=2')
+  await expect.poll(async () => (await queriesTo(fixture, `${G}/list`)).at(-1)).toBe('pageNum=1&pageSize=10&type=2')
 
   // "学院" and back: the same zone, scrolled where it was.
   const scroller = zonePage(page, 0).locator('.refresh-list__scroller')

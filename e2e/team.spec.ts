@@ -3,7 +3,7 @@ import type { Download, Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { PNG } from 'pngjs'
 import { expect, openRoute, shot, stackNames, test } from './harness.ts'
-import { openTab, pullUpList, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import { meTab, openTab, presetFakes, pullUpToEnd, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
 import { SHOTS } from './paths.ts'
 
 const INVITE = '/api/mp/sk/user/team/getInviteUrl'
@@ -32,7 +32,7 @@ async function saveAndRead(
 
 async function openPoster(page: Page): Promise<void> {
   await openTab(page, '我的')
-  await page.locator('.tab-me').getByText('邀请好友').click()
+  await meTab(page).getByText('邀请好友').click()
   await expect(poster(page)).toBeVisible()
 }
 
@@ -84,24 +84,19 @@ test.describe('the invitation poster', () => {
   })
 
   test('a gallery that fails, answers nothing or throws: "保存失败，请重试"', async ({ page }) => {
-    await page.addInitScript(() => {
-      ;(window as unknown as { __appFakes: unknown }).__appFakes = { pictureSaver: { outcome: 'failed' } }
-    })
+    await presetFakes(page, { pictureSaver: { outcome: 'failed' } })
     await startSignedIn(page)
     await openPoster(page)
     for (const outcome of ['failed', 'silent', 'throw']) {
       await page.evaluate((o) => {
-        const fakes = (window as unknown as { __app: { fakes: { pictureSaver?: { outcome: string } } } }).__app.fakes
-        if (fakes.pictureSaver) fakes.pictureSaver.outcome = o
+        const saver = window.__app.fakes?.pictureSaver
+        if (saver) saver.outcome = o
       }, outcome)
       await poster(page).getByRole('button', { name: '截图保存' }).click()
       await expect(toast(page, '保存失败，请重试').last()).toBeVisible()
       await expect(page.locator('.loading-overlay')).toHaveCount(0)
       const calls = await page.evaluate(
-        () =>
-          (window as unknown as { __app: { fakes: { calls: { plugin: string }[] } } }).__app.fakes.calls.filter(
-            (c) => c.plugin === 'pictureSaver',
-          ).length,
+        () => (window.__app.fakes?.calls ?? []).filter((c) => c.plugin === 'pictureSaver').length,
       )
       expect(calls).toBe(['failed', 'silent', 'throw'].indexOf(outcome) + 1)
     }
@@ -144,14 +139,7 @@ test.describe('the team', () => {
     await expect(rows).toHaveCount(10)
     await expect(list(page).locator('.van-search input')).toHaveAttribute('placeholder', '请输入手机号/UID搜索')
     await shot(page, 'team-list')
-    const footer = list(page).locator('.refresh-list__footer')
-    await pullUpList(page, list(page))
-    await expect(rows).toHaveCount(20)
-    await pullUpList(page, list(page))
-    await expect(rows).toHaveCount(25)
-    await pullUpList(page, list(page))
-    await expect(footer).toHaveAttribute('data-state', 'noMore')
-    await expect(footer).toHaveText('No more data')
+    await pullUpToEnd(page, list(page), rows, [20, 25])
     await shot(page, 'team-list-end')
     const asked = (await requestsTo(fixture, LIST)).map((r) => r.rawQuery)
     expect(asked).toEqual([

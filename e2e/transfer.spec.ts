@@ -1,19 +1,23 @@
 import type { Page } from '@playwright/test'
 import { expect, openRoute, shot, stackNames, test } from './harness.ts'
-import { openTab, pullUpList, requestsTo, routePage, startSignedIn, toast } from './steps.ts'
+import {
+  openWallet,
+  paySheet,
+  pullUpToEnd,
+  requestsTo,
+  routePage,
+  startSignedIn,
+  toast,
+  typePayPassword,
+} from './steps.ts'
 
 const SEARCH = '/api/mp/sk/user/searchUser'
 const search = (page: Page) => routePage(page, '/search_user_page')
 const transfer = (page: Page) => routePage(page, '/transfer_money_page')
-const paySheet = (page: Page) => page.locator('.pay-bottom-dialog')
 
 async function findUser(page: Page, uid: string): Promise<void> {
   await search(page).locator('input[name="uid"]').fill(uid)
   await search(page).getByRole('button', { name: '下一步' }).click()
-}
-
-async function typePassword(page: Page, digits: string): Promise<void> {
-  for (const d of digits) await paySheet(page).locator(`[data-key="${d}"]`).tap()
 }
 
 const sheetRows = (page: Page) => paySheet(page).locator('.pay-bottom-dialog__row')
@@ -23,8 +27,7 @@ test('a balance transfer from the wallet: the search, the receiver, the amount, 
   fixture,
 }) => {
   await startSignedIn(page)
-  await openTab(page, '我的')
-  await page.locator('.tab-me__wallet').click()
+  await openWallet(page)
   const wallet = routePage(page, '/my_wallet_page')
   await expect(wallet.locator('.my-wallet__amount')).toHaveText('¥12.5')
   await wallet.getByRole('button', { name: '转账' }).click()
@@ -57,14 +60,14 @@ test('a balance transfer from the wallet: the search, the receiver, the amount, 
   await shot(page, 'transfer-balance-sheet')
 
   // A wrong password: the server says so, the screen keeps what was typed.
-  await typePassword(page, '000000')
+  await typePayPassword(page, '000000')
   await expect(paySheet(page)).toHaveCount(0)
   await expect(toast(page, '支付密码错误')).toBeVisible()
   await expect(amount).toHaveValue('5')
   await expect(transfer(page)).toBeVisible()
 
   await screen.getByRole('button', { name: '转账' }).click()
-  await typePassword(page, '123456')
+  await typePayPassword(page, '123456')
   await expect(toast(page, '转账成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/my_wallet_page', '/search_user_page'])
   await expect(search(page).locator('input[name="uid"]')).toHaveValue(' 880002 ')
@@ -87,7 +90,7 @@ test('a points transfer from the points detail shows the rules safely and the fo
   await expect(screen.locator('.transfer-money__rules b')).toHaveText('转赠规则')
   await expect(screen.locator('.transfer-money__available')).toHaveText('可用增值积分：1000.25')
   await screen.getByText('查看详情').click()
-  expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined()
+  expect(await page.evaluate(() => window.__xss)).toBeUndefined()
   await shot(page, 'transfer-points')
 
   await screen.getByRole('button', { name: '转赠', exact: true }).click()
@@ -101,12 +104,12 @@ test('a points transfer from the points detail shows the rules safely and the fo
     '合计108.0 增值积分',
   ])
   await shot(page, 'transfer-points-sheet')
-  await typePassword(page, '123456')
+  await typePayPassword(page, '123456')
   await expect(toast(page, '转赠成功')).toBeVisible()
   await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/integral_detail_page', '/search_user_page'])
   const sent = await requestsTo(fixture, '/api/mp/sk/user/money/integralTransference')
   expect(sent.map((r) => [r.method, r.rawQuery])).toEqual([['POST', 'money=100.0&payPassword=123456&userId=10002']])
-  expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined()
+  expect(await page.evaluate(() => window.__xss)).toBeUndefined()
 })
 
 test('an amount goes digit for digit: a paste holding a point is refused whole, 22 digits go as typed', async ({
@@ -139,7 +142,7 @@ test('an amount goes digit for digit: a paste holding a point is refused whole, 
   await expect(amount).toHaveValue(typed)
   await screen.getByRole('button', { name: '转账' }).click()
   await expect(sheetRows(page)).toHaveText([`转账金额${typed}.0 元`])
-  await typePassword(page, '123456')
+  await typePayPassword(page, '123456')
   await expect(toast(page, '余额不足')).toBeVisible()
   const sent = (await requestsTo(fixture, '/api/mp/sk/user/money/moneyTransference')).map((r) => r.rawQuery)
   expect(sent).toEqual([`money=${typed}.0&payPassword=123456&userId=10002`])
@@ -178,12 +181,7 @@ test.describe('gift cards', () => {
     const rows = ledger(page).locator('.record-row')
     await expect(rows).toHaveCount(10)
     await shot(page, 'card-record')
-    const footer = ledger(page).locator('.refresh-list__footer')
-    await pullUpList(page, ledger(page))
-    await expect(rows).toHaveCount(15)
-    await pullUpList(page, ledger(page))
-    await expect(footer).toHaveAttribute('data-state', 'noMore')
-    await expect(footer).toHaveText('No more data')
+    await pullUpToEnd(page, ledger(page), rows, [15])
     await shot(page, 'card-record-end')
     const pages = (await requestsTo(fixture, '/api/mp/sk/block/user/list')).map((r) => r.rawQuery)
     expect(pages).toEqual(['pageNum=1&pageSize=10', 'pageNum=2&pageSize=10'])
@@ -214,7 +212,7 @@ test.describe('gift cards', () => {
     await expect(sheetRows(page)).toHaveText(['数量x3'])
     await expect(paySheet(page).locator('.pay-bottom-dialog__subtitle')).toHaveCount(0)
     await shot(page, 'transfer-card-sheet')
-    await typePassword(page, '123456')
+    await typePayPassword(page, '123456')
     await expect.poll(() => stackNames(page)).toEqual(['/main_page', '/my_card_page', '/search_user_page'])
     await expect(toast(page, '转赠成功')).toBeVisible()
     const sent = (await requestsTo(fixture, '/api/mp/sk/block/user/transference')).map((r) => r.rawQuery)
@@ -238,14 +236,13 @@ test('back during a slow transfer: the server moves the money and "转账成功"
   fixture,
 }) => {
   await startSignedIn(page)
-  await openTab(page, '我的')
-  await page.locator('.tab-me__wallet').click()
+  await openWallet(page)
   await routePage(page, '/my_wallet_page').getByRole('button', { name: '转账' }).click()
   await findUser(page, '880002')
   await transfer(page).locator('input[name="amount"]').pressSequentially('2')
   await transfer(page).getByRole('button', { name: '转账' }).click()
   await fixture.scenario({ path: '/api/mp/sk/user/money/moneyTransference', kind: 'delay', delayMs: 1500 })
-  await typePassword(page, '123456')
+  await typePayPassword(page, '123456')
   await expect.poll(async () => (await requestsTo(fixture, '/api/mp/sk/user/money/moneyTransference')).length).toBe(1)
   // The user leaves while the reply is on its way.
   await page.goBack()

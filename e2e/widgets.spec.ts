@@ -1,38 +1,18 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test, type FixtureApi, touchDrag } from './harness.ts'
-import { pullUpList } from './steps.ts'
-
-type Opener = (...args: unknown[]) => Promise<unknown>
-type Widgets = {
-  PagedListTestPage: unknown
-  WidgetGalleryPage: unknown
-  showPayTypeSheet: Opener
-  showPayPasswordSheet: Opener
-  openPhotoGallery: Opener
-}
-type AppWindow = {
-  __app: { nav: { push(c: unknown, p?: unknown): unknown; stack: { value: { kind: string }[] } }; widgets: Widgets }
-}
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.waitForFunction(() => !!(window as unknown as { __app?: { widgets?: unknown } }).__app?.widgets)
-}
+import { expect, shieldsLifted, shot, test, type FixtureApi, touchDrag, touchSwipe } from './harness.ts'
+import { loadApp, paySheet, pullUpList, pullUpToNoMore, queriesTo, scrolledToEnd, toast } from './steps.ts'
 
 async function pushTestPage(page: Page, name: 'PagedListTestPage' | 'WidgetGalleryPage'): Promise<void> {
   await page.evaluate((n) => {
-    const app = (window as unknown as AppWindow).__app
+    const app = window.__app
     void app.nav.push(app.widgets[n])
   }, name)
   // The entering page takes no touches until it has come in.
-  await expect(page.locator('.route-shield')).toHaveCount(0)
+  await shieldsLifted(page)
 }
 
 async function pagesAsked(fixture: FixtureApi): Promise<string[]> {
-  const log = await fixture.log()
-  return log
-    .filter((r) => r.path === '/api/mp/test/pages')
-    .map((r) => new URLSearchParams((r as { rawQuery?: string | null }).rawQuery ?? '').get('pageNum') ?? '?')
+  return (await queriesTo(fixture, '/api/mp/test/pages')).map((q) => new URLSearchParams(q).get('pageNum') ?? '?')
 }
 
 const listPage = (page: Page) => page.locator('.paged-list-test')
@@ -41,18 +21,9 @@ const header = (page: Page) => page.locator('.refresh-list__header')
 const footer = (page: Page) => page.locator('.refresh-list__footer')
 const rows = (page: Page) => page.locator('.paged-row')
 
-/** Scrolls to the end once the footer has shown how the last load ended and folded away. */
-async function toBottom(page: Page): Promise<void> {
-  await expect(page.locator('.refresh-list__footer-room')).toHaveJSProperty('offsetHeight', 0)
-  await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
-  await expect
-    .poll(() => scroller(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
-    .toBeLessThanOrEqual(1)
-}
-
 test.describe('the pull-to-refresh list', () => {
   test('pulls down to refresh and up through three pages to the no-more-data footer', async ({ page, fixture }) => {
-    await openApp(page)
+    await loadApp(page, 'widgets')
     await pushTestPage(page, 'PagedListTestPage')
     await expect(rows(page)).toHaveCount(10)
     await expect(rows(page).first()).toHaveText('第 1 行')
@@ -85,7 +56,7 @@ test.describe('the pull-to-refresh list', () => {
       ['2', 20],
       ['3', 25],
     ] as const) {
-      await toBottom(page)
+      await scrolledToEnd(listPage(page))
       await touchDrag(page, 187, 560, 450, async () => {
         await expect(footer(page)).toHaveAttribute('data-state', 'ready')
         await expect(footer(page)).toHaveText('Release to load more')
@@ -98,15 +69,13 @@ test.describe('the pull-to-refresh list', () => {
 
     // Past the last page: the handler is reached, nothing is asked, the footer says so.
     await expect(footer(page)).toHaveAttribute('data-state', 'idle')
-    await pullUpList(page, listPage(page))
-    await expect(footer(page)).toHaveAttribute('data-state', 'noMore')
-    await expect(footer(page)).toHaveText('No more data')
-    await toBottom(page)
+    await pullUpToNoMore(page, listPage(page))
+    await scrolledToEnd(listPage(page))
     await touchDrag(page, 187, 560, 510, async () => {
       await expect(footer(page)).toHaveText('No more data')
       await shot(page, 'refresh-footer-no-more')
     })
-    await toBottom(page)
+    await scrolledToEnd(listPage(page))
     await touchDrag(page, 187, 560, 450)
     await expect(footer(page)).toHaveAttribute('data-state', 'noMore')
     expect(await pagesAsked(fixture)).toEqual(['1', '1', '2', '3'])
@@ -122,7 +91,7 @@ test.describe('the pull-to-refresh list', () => {
   })
 
   test('after touches the browser scrolled by itself, a pull at the top still refreshes', async ({ page, fixture }) => {
-    await openApp(page)
+    await loadApp(page, 'widgets')
     await pushTestPage(page, 'PagedListTestPage')
     await expect(rows(page)).toHaveCount(10)
     // A scroll from the middle, then a sideways swipe at the top: neither is the list's own gesture.
@@ -132,12 +101,7 @@ test.describe('the pull-to-refresh list', () => {
     await touchDrag(page, 187, 450, 420)
     await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(middle)
     await scroller(page).evaluate((el) => (el.scrollTop = 0))
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 100, y: 200 }] })
-    for (let i = 1; i <= 6; i++)
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 100 + i * 20, y: 200 + i }] })
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    await cdp.detach()
+    await touchSwipe(page, 200, 100, 220, 6)
     expect(await pagesAsked(fixture)).toEqual(['1'])
 
     await touchDrag(page, 187, 150, 260, () => expect(header(page)).toHaveAttribute('data-state', 'ready'))
@@ -146,7 +110,7 @@ test.describe('the pull-to-refresh list', () => {
   })
 
   test('a failed page shows "Load failed" and is asked for again', async ({ page, fixture }) => {
-    await openApp(page)
+    await loadApp(page, 'widgets')
     await pushTestPage(page, 'PagedListTestPage')
     await expect(rows(page)).toHaveCount(10)
     await fixture.scenario({ path: '/api/mp/test/pages', kind: 'status', status: 500, delayMs: 800 })
@@ -169,11 +133,11 @@ test.describe('the pull-to-refresh list', () => {
       isMobile: false,
     })
     const page = await context.newPage()
-    await openApp(page)
+    await loadApp(page, 'widgets')
     await pushTestPage(page, 'PagedListTestPage')
     await expect(rows(page)).toHaveCount(10)
     // The page takes no drags until it has entered.
-    await expect(page.locator('.route-shield')).toHaveCount(0)
+    await shieldsLifted(page)
     const box = (await scroller(page).boundingBox())!
     const x = box.x + box.width / 2
     await page.mouse.move(x, box.y + 40)
@@ -182,7 +146,7 @@ test.describe('the pull-to-refresh list', () => {
     await expect(header(page)).toHaveAttribute('data-state', 'ready')
     await page.mouse.up()
     await expect(header(page)).toHaveAttribute('data-state', 'idle')
-    await toBottom(page)
+    await scrolledToEnd(listPage(page))
     await page.mouse.move(x, box.y + box.height - 40)
     await page.mouse.down()
     await page.mouse.move(x, box.y + box.height - 200, { steps: 10 })
@@ -196,9 +160,9 @@ test.describe('the pull-to-refresh list', () => {
 
 test.describe('payment sheets', () => {
   test('a six-digit password typed by taps reaches the caller after the sheet is gone', async ({ page }) => {
-    await openApp(page)
+    await loadApp(page, 'widgets')
     const result = page.evaluate(async () => {
-      const app = (window as unknown as AppWindow).__app
+      const app = window.__app
       let atCallback = -1
       const password = await app.widgets.showPayPasswordSheet(
         { subTitle: '支付金额 59.7', fourMap: { 转账金额: '100 元' } },
@@ -208,7 +172,7 @@ test.describe('payment sheets', () => {
       )
       return { password, atCallback }
     })
-    const sheet = page.locator('.pay-bottom-dialog')
+    const sheet = paySheet(page)
     await expect(sheet).toBeVisible()
     await expect(sheet).toContainText('请输入支付密码')
     // 700 + 63 for the one row, in design units: 381.5 px on a 375 px screen.
@@ -227,11 +191,9 @@ test.describe('payment sheets', () => {
   })
 
   test('dragging the password sheet down dismisses it without a result', async ({ page }) => {
-    await openApp(page)
-    const result = page.evaluate(
-      () => (window as unknown as AppWindow).__app.widgets.showPayPasswordSheet({}) as Promise<string | undefined>,
-    )
-    const sheet = page.locator('.pay-bottom-dialog')
+    await loadApp(page, 'widgets')
+    const result = page.evaluate(() => window.__app.widgets.showPayPasswordSheet({}))
+    const sheet = paySheet(page)
     await expect(sheet).toBeVisible()
     await sheet.locator('[data-key="1"]').tap()
     const top = (await sheet.boundingBox())!.y
@@ -241,13 +203,9 @@ test.describe('payment sheets', () => {
   })
 
   test('picks a payment method and pays; the dimmed area closes without a result', async ({ page }) => {
-    await openApp(page)
+    await loadApp(page, 'widgets')
     const all = { isMoneyPay: true, isAlipayPay: true, isWeiXinPay: true, isBank: true }
-    const open = (user: unknown) =>
-      page.evaluate(
-        (u) => (window as unknown as AppWindow).__app.widgets.showPayTypeSheet(u) as Promise<number | undefined>,
-        user,
-      )
+    const open = (user: unknown) => page.evaluate((u) => window.__app.widgets.showPayTypeSheet(u), user)
     const sheet = page.locator('.pay-type-sheet')
 
     let result = open(all)
@@ -274,7 +232,7 @@ test.describe('payment sheets', () => {
 
 test.describe('shared views', () => {
   test('the gallery page of small views, the stepper, the dialogs', async ({ page }) => {
-    await openApp(page)
+    await loadApp(page, 'widgets')
     await pushTestPage(page, 'WidgetGalleryPage')
     const gallery = page.locator('.widget-gallery')
     await expect(gallery).toBeVisible()
@@ -289,7 +247,7 @@ test.describe('shared views', () => {
     await gallery.locator('.kt-count__plus').tap()
     await expect(gallery.locator('.gallery-count')).toHaveText('count 3')
     await gallery.locator('.kt-count__plus').tap()
-    await expect(page.locator('.van-toast').filter({ hasText: '最多只能选择3件商品' })).toBeVisible()
+    await expect(toast(page, '最多只能选择3件商品')).toBeVisible()
     await expect(gallery.locator('.kt-count__value')).toHaveText('3')
 
     await gallery.getByText('关于我们').tap()
@@ -312,9 +270,9 @@ test.describe('shared views', () => {
   })
 
   test('the picture viewer opens at its start index and closes on a tap', async ({ page }) => {
-    await openApp(page)
+    await loadApp(page, 'widgets')
     const closed = page.evaluate(() =>
-      (window as unknown as AppWindow).__app.widgets.openPhotoGallery(
+      window.__app.widgets.openPhotoGallery(
         ['/assets/images/empty.webp', '/assets/images/img_nodata.webp', '/assets/images/icon_grade_me_4.webp'],
         2,
       ),
