@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { expect, openRoute, shot, stackNames, test, topPageArguments } from './harness.ts'
+import { doubleTap, expect, openRoute, shot, slowPhone, stackNames, test, topPageArguments } from './harness.ts'
 import type { AfterSaleHooks } from './app.d.ts'
 import { openTab, pullUpToNoMore, requestsTo, routePage, startSignedIn, toast, toastsGone } from './steps.ts'
 
@@ -282,7 +282,11 @@ test('a double tap hands one application and one courier record over; a changed 
   await expect(refund.locator('.goods-line')).toHaveCount(2)
   await refund.getByRole('checkbox', { name: '物品损坏' }).click()
   await refund.locator('.goods-line').first().locator('.kt-count__plus').click()
-  await refund.getByRole('button', { name: '确认退货' }).dblclick()
+  // Two finger taps on a slow phone, as a user's double tap comes.
+  const cdp = await slowPhone(page)
+  await doubleTap(cdp, refund.getByRole('button', { name: '确认退货' }), 100)
+  await expect.poll(() => afterSale(page, (a) => (a.applications as unknown[]).length)).toBe(1)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   await refund.locator('.order-refund__field').fill('外盒压坏')
   await refund.getByRole('button', { name: '确认退货' }).click()
   await expect
@@ -295,7 +299,10 @@ test('a double tap hands one application and one courier record over; a changed 
   const form = page.locator('.logistics-input')
   await form.locator('[data-field="name"]').fill('顺丰速运')
   await form.locator('[data-field="number"]').fill('SF100')
-  await form.getByRole('button', { name: '提交' }).dblclick()
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 })
+  await doubleTap(cdp, form.getByRole('button', { name: '提交' }), 100)
+  await expect.poll(() => afterSale(page, (a) => (a.logistics as unknown[]).length)).toBe(1)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   await form.locator('[data-field="number"]').fill('SF101')
   await form.getByRole('button', { name: '提交' }).click()
   await expect

@@ -1,6 +1,6 @@
 // Double taps on a slow phone: the CPU slowed 6×, the taps through the browser's own input.
-import type { CDPSession, Locator, Page } from '@playwright/test'
-import { expect, openRoute, shieldsLifted, shot, stackNames, test, type FixtureApi } from './harness.ts'
+import type { Locator, Page } from '@playwright/test'
+import { doubleTap, expect, openRoute, shot, slowPhone, stackNames, test, type FixtureApi } from './harness.ts'
 import {
   meTab,
   openGoods,
@@ -14,27 +14,6 @@ import {
 } from './steps.ts'
 
 const settingsIcon = (page: Page) => page.locator('.tab-me__set')
-
-async function slowPhone(page: Page): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 })
-  return cdp
-}
-
-/** Two finger taps on the middle of `target`, the second `gapMs` after the first has lifted. */
-async function doubleTap(cdp: CDPSession, target: Locator, gapMs: number): Promise<void> {
-  // The first tap is the user's own, on a screen that has come in; only the second may be early.
-  await shieldsLifted(target.page())
-  const box = (await target.boundingBox())!
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-  const tap = async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  }
-  await tap()
-  await new Promise((r) => setTimeout(r, gapMs))
-  await tap()
-}
 
 /** The stack once whatever the taps started has had time to land: a second opening would be there. */
 async function settledStack(page: Page): Promise<string[]> {

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs'
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type CDPSession, type Locator, type Page } from '@playwright/test'
 import type { Order } from '../fixture-server/seed/orders.ts'
 import { startFixtureServer } from '../fixture-server/server.ts'
 import { E2E_DIST, SHOTS } from './paths.ts'
@@ -105,6 +105,28 @@ export async function topPageArguments(page: Page): Promise<unknown> {
  */
 export async function shieldsLifted(page: Page): Promise<void> {
   await expect(page.locator('.route-shield')).toHaveCount(0)
+}
+
+/** A slow phone: the CPU slowed 6× until the session sets it back. */
+export async function slowPhone(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 })
+  return cdp
+}
+
+/** Two finger taps on the middle of `target`, the second `gapMs` after the first has lifted. */
+export async function doubleTap(cdp: CDPSession, target: Locator, gapMs: number): Promise<void> {
+  // The first tap is the user's own, on a screen that has come in; only the second may be early.
+  await shieldsLifted(target.page())
+  const box = (await target.boundingBox())!
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+  await tap()
+  await new Promise((r) => setTimeout(r, gapMs))
+  await tap()
 }
 
 /** A finger along `points` through the browser's own input pipeline, so the page may scroll natively. */

@@ -80,13 +80,6 @@ export interface NotOpened {
   readonly kind: 'dropped' | 'refused' | 'failed' | 'cancelled' | 'gone'
 }
 
-export type OutcomeKind = Outcome['kind']
-
-/** Whether the opening was shown and closed while its asker was still there. */
-export function isClosed<R>(o: Outcome<R>): o is Closed<R> {
-  return o.kind === 'closed'
-}
-
 /** The result an opening closed with; nothing when it closed without one or never opened. */
 export async function resultIfClosed<R>(outcome: Promise<Outcome<R>>): Promise<R | undefined> {
   const o = await outcome
@@ -118,7 +111,7 @@ export type PushParams<C> =
     : [props: ComponentProps<C>, args?: unknown]
 
 /** How long a route's code may take to load before its opening fails. */
-export const LOAD_TIMEOUT_MS = 15_000
+const LOAD_TIMEOUT_MS = 15_000
 
 // A mistyped route name is a programming error: loud in development and tests.
 const env = (import.meta.env ?? {}) as Partial<ImportMetaEnv>
@@ -549,7 +542,6 @@ export class Navigator<M extends object = RouteArgsMap> {
     if (op.settled) return
     localLogWriter(`Route ${op.def.name} could not open: ${errorText(e)}`, true)
     op.settle(FAILED)
-    this.queue = this.queue.filter((o) => o !== op)
     this.onLoadFailed(op.def.name)
     this.pump()
   }

@@ -21,13 +21,18 @@ type Shown = { message: string; teleport?: unknown; className?: string; onClose?
 const shown = () => toolkit.shown as Shown[]
 const texts = () => shown().map((o) => o.message)
 
+/** A toast module loaded anew, over a toolkit that has shown nothing yet. */
+function freshToolkit(): void {
+  vi.resetModules()
+  vi.doMock('vant/es/toast', toastModule)
+  toolkit.shown = []
+  toolkit.fail = 0
+  toolkit.allowMultiple.mockClear()
+}
+
 describe('toasts while the toolkit loads on first use', () => {
   beforeEach(() => {
-    vi.resetModules()
-    vi.doMock('vant/es/toast', toastModule)
-    toolkit.shown = []
-    toolkit.fail = 0
-    toolkit.allowMultiple.mockClear()
+    freshToolkit()
     log.mockClear()
   })
 
@@ -58,11 +63,7 @@ describe('toasts while the toolkit loads on first use', () => {
 
 describe('toasts shown together', () => {
   beforeEach(() => {
-    vi.resetModules()
-    vi.doMock('vant/es/toast', toastModule)
-    toolkit.shown = []
-    toolkit.fail = 0
-    toolkit.allowMultiple.mockClear()
+    freshToolkit()
     document.querySelectorAll('.app-toast-stack').forEach((e) => e.remove())
   })
 

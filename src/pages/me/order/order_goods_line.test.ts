@@ -10,7 +10,7 @@ type Screen = keyof typeof GOODS_LINES
 const line = (screen: Screen, goods: Record<string, unknown>, props: Record<string, unknown> = {}) =>
   mount(OrderGoodsLine, { props: { goods, look: GOODS_LINES[screen], ...props } })
 
-/** What the line shows: picture address, name, specification, price (blanks kept) and count. */
+/** What the line shows: picture address, name, property, price (blanks kept) and count. */
 function shown(w: ReturnType<typeof line>): string[] {
   return [
     w.get('img').attributes('src') ?? '',
@@ -49,7 +49,7 @@ describe('a goods line on each order screen', () => {
     expect(line(screen, {}).get('img').classes()).toContain(`goods-line__picture--${size}`)
   })
 
-  it('a decimal price shows as sent, an empty name or specification stays empty', () => {
+  it('a decimal price shows as sent, an empty name or property stays empty', () => {
     expect(shown(line('orderDetail', { name: '', property: '', money: 109.5, count: 0 })).slice(1)).toEqual([
       '',
       '',
